@@ -1,0 +1,61 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every setting comes from the environment at build time. The demo values live in
+// .env.example, which the preview, the tests and CI load explicitly.
+const REQUIRED_SETTINGS = [
+  'API_BASE_URL',
+  'SESSION_AUTH_KEY',
+  'SESSION_INTRO_KEY',
+  'SESSION_ONESIGNAL_KEY',
+  'STORAGE_SECRET_KEY',
+  'ONESIGNAL_APP_ID',
+  'PUSH_CHANNEL_NAME',
+  'PUSH_CHANNEL_DESC',
+  'ANDROID_STORE_URL',
+  'BANNER_IMAGE_HOST',
+  'PRINT_PREVIEW_HOST',
+  'OPERATOR_BANK_ACCOUNT',
+  'APP_VERSION_NAME',
+  'APP_BUILD_NUMBER',
+] as const;
+
+type SettingName = (typeof REQUIRED_SETTINGS)[number];
+
+export function readSettings(env: Record<string, string | undefined>): Record<SettingName, string> {
+  const missing = REQUIRED_SETTINGS.filter((name) => !env[name]?.trim());
+  if (missing.length > 0) {
+    throw new Error(`Missing required setting(s): ${missing.join(', ')} (see .env.example)`);
+  }
+  return Object.fromEntries(REQUIRED_SETTINGS.map((name) => [name, env[name]!.trim()])) as Record<
+    SettingName,
+    string
+  >;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = readSettings(process.env);
+  const buildNumber = Number(settings.APP_BUILD_NUMBER);
+  if (!Number.isInteger(buildNumber) || buildNumber < 1) {
+    throw new Error('Setting APP_BUILD_NUMBER must be a positive whole number');
+  }
+  return {
+    ...config,
+    name: 'BankSampahQuorviApp',
+    slug: 'bank-sampah-quorvi-app',
+    version: settings.APP_VERSION_NAME,
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    android: {
+      package: 'org.wastebank.quorvi',
+      versionCode: buildNumber,
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name: 'BankSampahQuorviApp',
+    },
+    // The push plugin must come first among the plugins.
+    plugins: [['onesignal-expo-plugin', { mode: 'production' }], 'expo-font', 'expo-notifications'],
+    extra: { settings },
+  };
+};

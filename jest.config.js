@@ -1,0 +1,32 @@
+// Two projects in one run: the app under jest-expo, and the demo backend under Node.
+const path = require('node:path');
+
+process.loadEnvFile(path.join(__dirname, '.env.example'));
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src', '<rootDir>/jest'],
+      setupFiles: ['<rootDir>/jest/setup.ts'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|redux|redux-saga|@redux-saga|lottie-react-native|react-native-toast-message|react-native-onesignal|jwt-decode))',
+      ],
+    },
+    {
+      displayName: 'demo-backend',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/demo-backend'],
+      transform: {
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          { configFile: path.join(__dirname, 'demo-backend/babel.config.cjs') },
+        ],
+      },
+      // Several server dependencies (jose, cookie, ...) ship ES modules only: compile them all.
+      transformIgnorePatterns: [],
+    },
+  ],
+};

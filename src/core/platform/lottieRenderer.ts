@@ -1,0 +1,2 @@
+// Native Lottie renders with the platform's own player; nothing to set up.
+export {};
