@@ -1,0 +1,261 @@
+/**
+ * @jest-environment node
+ */
+// Node's environment gives axios its http adapter, so every request here crosses a real socket.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { APIClient, DEFAULT_TIMEOUT_MS, TIMEOUT_MESSAGE } from './APIClient';
+import { ApiError } from './ApiError';
+import { config } from './config';
+import { setItem } from './storage';
+import { startLoopbackServer } from './testing/loopbackServer';
+
+const KEY = config.session.AUTH_SESSION;
+
+let server: Awaited<ReturnType<typeof startLoopbackServer>>;
+let client: APIClient;
+
+beforeAll(async () => {
+  server = await startLoopbackServer();
+  client = new APIClient(`${server.origin}/api`, { timeout: 300, adapter: 'http' });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.reset();
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const lastRequest = () => server.received[server.received.length - 1];
+
+async function rejection(call: Promise<unknown>): Promise<ApiError> {
+  const outcome = await call.then(
+    () => undefined,
+    (failure: unknown) => failure,
+  );
+  expect(outcome).toBeInstanceOf(ApiError);
+  return outcome as ApiError;
+}
+
+it('gives every request the time-out of 5000 ms unless told otherwise', () => {
+  expect(DEFAULT_TIMEOUT_MS).toBe(5000);
+  expect(new APIClient('https://api.example.org').clientInstance.defaults.timeout).toBe(5000);
+});
+
+describe('bearer token', () => {
+  it('sends the stored access token', async () => {
+    await setItem(KEY, { jwt_token: 'access-1', jwt_refresh_token: 'refresh-1' });
+    const response = await client.get('/strict/profile');
+    expect(response.data).toEqual({ ok: true });
+    expect(lastRequest().headers.authorization).toBe('Bearer access-1');
+  });
+
+  it.each([
+    ['no session', undefined],
+    ['an empty token', { jwt_token: '' }],
+    ['no token field', { jwt_refresh_token: 'r' }],
+    ['a null token', { jwt_token: null }],
+  ])('sends no Authorization with %s', async (_case, session) => {
+    if (session !== undefined) await setItem(KEY, session);
+    await client.get('/strict/profile');
+    expect(lastRequest().headers).not.toHaveProperty('authorization');
+  });
+
+  it('reads the session anew for every request', async () => {
+    await setItem(KEY, { jwt_token: 'first' });
+    await client.get('/a');
+    await setItem(KEY, { jwt_token: 'second' });
+    await client.get('/b');
+    await AsyncStorage.clear();
+    await client.get('/c');
+    expect(server.received.map((request) => request.headers.authorization)).toEqual([
+      'Bearer first',
+      'Bearer second',
+      undefined,
+    ]);
+  });
+});
+
+describe('query text of get', () => {
+  it.each([
+    [{ page: 1, per_page: 50 }, '/api/strict/bsu?page=1&per_page=50'],
+    [{ search: '', page: 2 }, '/api/strict/bsu?search=&page=2'],
+    [
+      { page: 1, search: 'kardus & botol=1?#x' },
+      '/api/strict/bsu?page=1&search=kardus%20%26%20botol%3D1%3F%23x',
+    ],
+    [{ 'a b&c': 'x+y', to: 'transaction' }, '/api/strict/bsu?a%20b%26c=x%2By&to=transaction'],
+    [{ search: 'Sampah ü' }, '/api/strict/bsu?search=Sampah%20%C3%BC'],
+  ])('sends %j as %s', async (query, url) => {
+    await client.get('/strict/bsu', query);
+    expect(lastRequest().url).toBe(url);
+  });
+
+  it('keeps a typed search text one field on the server side', async () => {
+    await client.get('/strict/bsu', { search: 'a&page=9', page: 1 });
+    const params = new URL(lastRequest().url, server.origin).searchParams;
+    expect([...params.entries()]).toEqual([
+      ['search', 'a&page=9'],
+      ['page', '1'],
+    ]);
+  });
+
+  it('sends a list as its JSON text and leaves that text in the caller record', async () => {
+    const query: Record<string, unknown> = { ids: [1, 2], page: 1 };
+    await client.get('/strict/trash', query);
+    expect(new URL(lastRequest().url, server.origin).searchParams.get('ids')).toBe('[1,2]');
+    expect(query).toEqual({ ids: '[1,2]', page: 1 });
+  });
+
+  it('asks for the path and a lone "?" for an empty record, the bare path without one', async () => {
+    const empty = await client.get('/strict/banner', {});
+    expect(empty.config.url).toBe('/strict/banner?');
+    const bare = await client.get('/common/version');
+    expect(bare.config.url).toBe('/common/version');
+    expect(lastRequest().url).toBe('/api/common/version');
+  });
+});
+
+describe('bodies', () => {
+  it.each([
+    ['post', () => client.post('/auth/login', { email: 'a@b.id', n: null }), 'POST'],
+    ['put', () => client.put('/strict/update-profile', { email: 'a@b.id', n: null }), 'PUT'],
+    [
+      'delete',
+      () => client.delete('/strict/trash', { data: { email: 'a@b.id', n: null } }),
+      'DELETE',
+    ],
+  ])('%s sends its body as JSON', async (_name, call, method) => {
+    await call();
+    expect(lastRequest()).toMatchObject({ method, body: '{"email":"a@b.id","n":null}' });
+    expect(lastRequest().headers['content-type']).toMatch(/^application\/json/);
+  });
+
+  it('delete sends the options data alone as the body', async () => {
+    await client.delete('/strict/bank-account', { data: { id: [7] } });
+    expect(JSON.parse(lastRequest().body)).toEqual({ id: [7] });
+  });
+
+  it.each([
+    ['put without a body', () => client.put('/strict/submission/accept/15'), 'PUT'],
+    ['delete without data', () => client.delete('/strict/trash', {}), 'DELETE'],
+    ['delete without options', () => client.delete('/strict/trash'), 'DELETE'],
+  ])('%s sends no body', async (_name, call, method) => {
+    await call();
+    expect(lastRequest()).toMatchObject({ method, body: '' });
+  });
+});
+
+describe('error mapping', () => {
+  it.each([
+    ['401 without a body', 401, null, 0, 'Invalid credentials'],
+    ['401 with unset fields', 401, { message: '', data: null, code: 0 }, 0, 'Invalid credentials'],
+    ['404 without a body', 404, null, 0, 'Sorry! The data you are looking for could not be found'],
+    ['500 without a body', 500, null, 0, 'Internal Server Error'],
+    ['500 with message, data and code', 500, { message: 'M', data: 'D', code: 'C9' }, 'C9', 'D'],
+    ['500 with a message alone', 500, { message: 'Stok habis' }, 0, 'Stok habis'],
+    ['404 with message and code', 404, { message: 'Tidak ada', code: 44 }, 44, 'Tidak ada'],
+    ['422 whose data is a record', 422, { data: { email: ['taken'] } }, 0, { email: ['taken'] }],
+    ['400 whose data is a list', 400, { message: 'M', data: ['a', 'b'] }, 0, ['a', 'b']],
+    ['403 without a body', 403, null, 0, 'Request failed with status code 403'],
+    ['502 with a text body', 502, 'Bad Gateway', 0, 'Request failed with status code 502'],
+  ])('maps %s', async (_case, status, body, code, message) => {
+    server.answer({ status, body });
+    const error = await rejection(client.get('/strict/profile'));
+    expect({ ...error }).toEqual({ name: 'ApiError', code, message });
+  });
+
+  it('maps a time-out', async () => {
+    server.answer({ delayMs: 2000 });
+    const error = await rejection(client.get('/strict/profile'));
+    expect({ code: error.code, message: error.message }).toEqual({
+      code: 0,
+      message: TIMEOUT_MESSAGE,
+    });
+    expect(TIMEOUT_MESSAGE).toBe('Terjadi kesalahan, Periksa koneksi internet Anda.');
+  });
+
+  it('passes the transport text on when no response comes', async () => {
+    const closed = await startLoopbackServer();
+    const origin = closed.origin;
+    await closed.close();
+    const offline = new APIClient(origin, { adapter: 'http' });
+    const error = await rejection(offline.get('/strict/profile'));
+    expect(error.code).toBe(0);
+    expect(error.message).toMatch(/ECONNREFUSED/);
+  });
+
+  it.each([
+    [
+      'the storage fails',
+      () => jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('io')),
+    ],
+    ['the session does not decrypt', () => AsyncStorage.setItem(KEY, '"U2FsdGVkX1+AAAAAAAAAAA=="')],
+  ])('sends nothing when %s, and rejects with the storage text', async (_case, breakSession) => {
+    await breakSession();
+    const error = await rejection(client.post('/strict/transaction', { note: 'x' }));
+    expect(error.code).toBe(0);
+    expect(error.message).toMatch(/^AsyncStorage getItem error: /);
+    expect(server.received).toEqual([]);
+  });
+
+  it('logs the code and the record of a failure body on the information line', async () => {
+    server.answer({ status: 500, body: { message: 'M', code: 7, token: 'leak' } });
+    await rejection(client.get('/strict/profile'));
+    expect(console.info).toHaveBeenCalledTimes(1);
+    const line = jest.mocked(console.info).mock.calls[0].join(' ');
+    expect(line).toContain('"code":7');
+    expect(line).toContain('"message":"M"');
+  });
+});
+
+describe('debug log lines', () => {
+  const loggedText = () =>
+    [...jest.mocked(console.debug).mock.calls, ...jest.mocked(console.info).mock.calls]
+      .map((call) => call.join(' '))
+      .join('\n');
+
+  it('name the method, the path and the parameters', async () => {
+    await client.get('/strict/bsu', { page: 1, per_page: 50 });
+    await client.post('/strict/submission', { bsuId: 3 });
+    await client.put('/strict/submission/accept/15');
+    await client.delete('/strict/trash', { data: { id: [7] } });
+    const lines = jest.mocked(console.debug).mock.calls.map((call) => call.join(' '));
+    expect(lines).toEqual([
+      'GET /strict/bsu?page=1&per_page=50 {"page":1,"per_page":50}',
+      'POST /strict/submission {"bsuId":3}',
+      'PUT /strict/submission/accept/15',
+      'DELETE /strict/trash {"data":{"id":[7]}}',
+    ]);
+  });
+
+  it('leave out every credential and every header, while the backend gets them all', async () => {
+    await setItem(KEY, { jwt_token: 'session-access' });
+    const secrets = {
+      password: 'pw-1',
+      old_password: 'pw-2',
+      new_password: 'pw-3',
+      confirm_new_password: 'pw-4',
+      refresh_token: 'rt-5',
+      jwt_token: 'jt-6',
+      jwt_refresh_token: 'jr-7',
+      token: 'tk-8',
+    };
+    await client.post('/auth/login', { email: 'a@b.id', ...secrets });
+    await client.put('/strict/update-password', { nested: [{ ...secrets }] });
+    await client.delete('/strict/trash', { data: secrets });
+    await client.get('/strict/x', { token: 'tk-9', page: 1 });
+    server.answer({ status: 400, body: { data: { jwt_token: 'jt-10' } } });
+    await rejection(client.get('/strict/y'));
+
+    expect(JSON.parse(server.received[0].body)).toEqual({ email: 'a@b.id', ...secrets });
+    const text = loggedText();
+    expect(text).toContain('a@b.id');
+    for (const secret of [...Object.values(secrets), 'tk-9', 'jt-10', 'session-access']) {
+      expect(text).not.toContain(secret);
+    }
+    expect(text).not.toMatch(/authorization|bearer/i);
+  });
+});

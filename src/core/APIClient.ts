@@ -1,0 +1,155 @@
+import {
+  create,
+  isAxiosError,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { ApiError, type ApiErrorMessage } from './ApiError';
+import { config } from './config';
+import { isSet } from './isSet';
+import { logger, redact } from './logger';
+import { getItem } from './storage';
+
+export const DEFAULT_TIMEOUT_MS = 5000;
+
+export const TIMEOUT_MESSAGE = 'Terjadi kesalahan, Periksa koneksi internet Anda.';
+
+const STATUS_MESSAGES: Record<number, string> = {
+  500: 'Internal Server Error',
+  401: 'Invalid credentials',
+  404: 'Sorry! The data you are looking for could not be found',
+};
+
+export type APIClientOptions = {
+  /** Whole-request time-out in ms. */
+  timeout?: number;
+  /** axios' own choice when absent: XMLHttpRequest on the phone and in the browser. */
+  adapter?: AxiosAdapter | 'xhr' | 'http' | 'fetch';
+};
+
+export type DeleteOptions = { data?: unknown };
+
+type QueryRecord = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function describe(failure: unknown): string {
+  return failure instanceof Error ? failure.message : String(failure);
+}
+
+/**
+ * Names and values are percent-encoded so that a typed text cannot add or split fields.
+ * A list value is replaced in the caller's record by its JSON text, which is what goes out.
+ */
+function queryText(query: QueryRecord): string {
+  return Object.keys(query)
+    .map((name) => {
+      let value = query[name];
+      if (Array.isArray(value)) {
+        value = JSON.stringify(value);
+        query[name] = value;
+      }
+      return `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`;
+    })
+    .join('&');
+}
+
+async function addBearerToken(
+  request: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
+  // A failed read rejects here, so nothing is sent and the response hook maps the failure.
+  const session = await getItem(config.session.AUTH_SESSION);
+  const token = isRecord(session) ? session.jwt_token : undefined;
+  if (isSet(token)) request.headers.set('Authorization', `Bearer ${String(token)}`);
+  return request;
+}
+
+export function toApiError(failure: unknown): ApiError {
+  let code: unknown = 0;
+  let message: ApiErrorMessage;
+  const axiosFailure = isAxiosError(failure) ? failure : undefined;
+  // The fetch adapter reports a time-out as ETIMEDOUT; XMLHttpRequest and Node's http as ECONNABORTED.
+  if (axiosFailure?.code === 'ECONNABORTED' || axiosFailure?.code === 'ETIMEDOUT') {
+    message = TIMEOUT_MESSAGE;
+  } else {
+    const status = axiosFailure?.response?.status;
+    message = (status !== undefined && STATUS_MESSAGES[status]) || describe(failure);
+  }
+  const body: unknown = axiosFailure?.response?.data;
+  if (isSet(body)) {
+    if (isRecord(body)) {
+      if (isSet(body.message)) message = body.message as ApiErrorMessage;
+      if (isSet(body.data)) message = body.data as ApiErrorMessage;
+      if (isSet(body.code)) code = body.code;
+    }
+    logger.info('API error', { code, message });
+  }
+  return new ApiError(code, message);
+}
+
+/** The only road to the backend: JSON bodies, the stored bearer token, one error record. */
+export class APIClient {
+  readonly clientInstance: AxiosInstance;
+
+  constructor(baseURL: string, options: APIClientOptions = {}) {
+    this.clientInstance = create({
+      baseURL,
+      timeout: options.timeout ?? DEFAULT_TIMEOUT_MS,
+      headers: { post: { 'Content-Type': 'application/json' } },
+      transitional: { clarifyTimeoutError: false },
+      ...(options.adapter === undefined ? {} : { adapter: options.adapter }),
+    });
+    this.clientInstance.interceptors.request.use(addBearerToken);
+    this.clientInstance.interceptors.response.use(
+      (response) => response,
+      (failure: unknown) => Promise.reject(toApiError(failure)),
+    );
+  }
+
+  get(path: string, query?: object): Promise<AxiosResponse<unknown>> {
+    if (query === undefined) {
+      logger.debug(`GET ${path}`);
+      return this.clientInstance.get(path);
+    }
+    const url = `${path}?${queryText(query as QueryRecord)}`;
+    // The logged path is rebuilt from the redacted record, so no credential slips in by the query.
+    const logged = redact(query) as QueryRecord;
+    logger.debug(`GET ${path}?${queryText(logged)}`, logged);
+    return this.clientInstance.get(url);
+  }
+
+  formData(path: string, data: unknown): Promise<AxiosResponse<unknown>> {
+    logger.debug(`POST FormData ${path}`, data);
+    return this.clientInstance.post(path, data, {
+      headers: { 'Content-Type': 'multipart/form-data' },
+    });
+  }
+
+  post(path: string, body?: unknown): Promise<AxiosResponse<unknown>> {
+    logger.debug(`POST ${path}`, body);
+    return this.clientInstance.post(path, body);
+  }
+
+  update(path: string, body?: unknown): Promise<AxiosResponse<unknown>> {
+    logger.debug(`UPDATE ${path}`, body);
+    return this.clientInstance.patch(path, body);
+  }
+
+  put(path: string, body?: unknown): Promise<AxiosResponse<unknown>> {
+    logger.debug(`PUT ${path}`, body);
+    return this.clientInstance.put(path, body);
+  }
+
+  delete(path: string, options?: DeleteOptions): Promise<AxiosResponse<unknown>> {
+    logger.debug(`DELETE ${path}`, options);
+    return this.clientInstance.delete(
+      path,
+      options?.data === undefined ? undefined : { data: options.data },
+    );
+  }
+}

@@ -1,0 +1,54 @@
+/**
+ * @jest-environment jsdom
+ */
+// The phone sends through XMLHttpRequest. jsdom's XMLHttpRequest makes real requests, so this
+// runs axios' xhr adapter against the loopback server (with CORS, as a browser would need).
+import './testing/jsdomGlobals';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { APIClient, TIMEOUT_MESSAGE } from './APIClient';
+import { ApiError } from './ApiError';
+import { config } from './config';
+import { setItem } from './storage';
+import { startLoopbackServer } from './testing/loopbackServer';
+
+let server: Awaited<ReturnType<typeof startLoopbackServer>>;
+let client: APIClient;
+
+beforeAll(async () => {
+  server = await startLoopbackServer({ cors: true });
+  client = new APIClient(`${server.origin}/api`, { timeout: 300, adapter: 'xhr' });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.reset();
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+
+it('sends the bearer token and a JSON body through XMLHttpRequest', async () => {
+  await setItem(config.session.AUTH_SESSION, { jwt_token: 'access-x' });
+  const response = await client.post('/auth/login', { email: 'a@b.id' });
+  expect(response.data).toEqual({ ok: true });
+  expect(server.received[0]).toMatchObject({
+    method: 'POST',
+    url: '/api/auth/login',
+    body: '{"email":"a@b.id"}',
+  });
+  expect(server.received[0].headers.authorization).toBe('Bearer access-x');
+});
+
+it('maps the time-out of XMLHttpRequest', async () => {
+  server.answer({ delayMs: 2000 });
+  const failure = await client.get('/strict/profile').catch((error: unknown) => error);
+  expect(failure).toBeInstanceOf(ApiError);
+  expect(failure).toMatchObject({ code: 0, message: TIMEOUT_MESSAGE });
+});
+
+it('maps a status with its body through XMLHttpRequest', async () => {
+  server.answer({ status: 401, body: { message: 'Password salah' } });
+  const failure = await client.get('/strict/profile').catch((error: unknown) => error);
+  expect(failure).toMatchObject({ code: 0, message: 'Password salah' });
+});

@@ -1,0 +1,92 @@
+import Constants from 'expo-constants';
+
+// The build embeds every setting of the environment in the app config's `extra` (see app.config.ts).
+type Settings = Record<string, unknown>;
+
+export type Config = {
+  readonly api: { readonly BASE_URL_BSI: string };
+  readonly session: {
+    readonly AUTH_SESSION: string;
+    readonly INTRO_SESSION: string;
+    readonly ONESIGNAL_TOKEN: string;
+  };
+  readonly secret_key: string;
+  readonly onesignal_id: string;
+  readonly push_notif: { readonly channel_name: string; readonly channel_desc: string };
+  readonly android_url: string;
+};
+
+export type ExtraSettings = {
+  readonly bannerImageHost: string;
+  readonly printPreviewHost: string;
+  readonly operatorBankAccount: string;
+};
+
+function required(settings: Settings, name: string): string {
+  const value = settings[name];
+  if (typeof value !== 'string' || value.trim() === '') {
+    throw new Error(`Missing required setting: ${name}`);
+  }
+  return value.trim();
+}
+
+function isLoopbackHost(host: string): boolean {
+  if (host === 'localhost' || host === '[::1]') return true;
+  const octets = /^127\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/.exec(host);
+  return octets !== null && octets.slice(1).every((octet) => Number(octet) <= 255);
+}
+
+// Parsed by hand: React Native's URL class does not implement its getters.
+// An address with user info ("http://127.0.0.1@elsewhere") does not match and is refused.
+function checkBaseAddress(address: string): string {
+  const match = /^([a-z][a-z0-9+.-]*):\/\/(\[[0-9a-f:.]+\]|[^/?#@:[\]]+)(?::\d+)?(?:[/?#]|$)/i.exec(
+    address,
+  );
+  if (!match) {
+    throw new Error(`Setting API_BASE_URL is not an http(s) address: ${address}`);
+  }
+  const scheme = match[1].toLowerCase();
+  const host = match[2].toLowerCase();
+  if (scheme === 'https' || (scheme === 'http' && isLoopbackHost(host))) return address;
+  throw new Error(`Setting API_BASE_URL must use https (plain http only on loopback): ${address}`);
+}
+
+function deepFreeze<T extends object>(value: T): T {
+  for (const field of Object.values(value)) {
+    if (typeof field === 'object' && field !== null) deepFreeze(field);
+  }
+  return Object.freeze(value);
+}
+
+export function buildConfig(settings: Settings): Config {
+  return deepFreeze({
+    api: { BASE_URL_BSI: checkBaseAddress(required(settings, 'API_BASE_URL')) },
+    session: {
+      AUTH_SESSION: required(settings, 'SESSION_AUTH_KEY'),
+      INTRO_SESSION: required(settings, 'SESSION_INTRO_KEY'),
+      ONESIGNAL_TOKEN: required(settings, 'SESSION_ONESIGNAL_KEY'),
+    },
+    secret_key: required(settings, 'STORAGE_SECRET_KEY'),
+    onesignal_id: required(settings, 'ONESIGNAL_APP_ID'),
+    push_notif: {
+      channel_name: required(settings, 'PUSH_CHANNEL_NAME'),
+      channel_desc: required(settings, 'PUSH_CHANNEL_DESC'),
+    },
+    android_url: required(settings, 'ANDROID_STORE_URL'),
+  });
+}
+
+export function buildExtraSettings(settings: Settings): ExtraSettings {
+  return Object.freeze({
+    bannerImageHost: required(settings, 'BANNER_IMAGE_HOST'),
+    printPreviewHost: required(settings, 'PRINT_PREVIEW_HOST'),
+    operatorBankAccount: required(settings, 'OPERATOR_BANK_ACCOUNT'),
+  });
+}
+
+const embedded: Settings = (Constants.expoConfig?.extra?.settings as Settings | undefined) ?? {};
+
+export const config: Config = buildConfig(embedded);
+
+export const { bannerImageHost, printPreviewHost, operatorBankAccount } =
+  buildExtraSettings(embedded);

@@ -1,0 +1,159 @@
+import type { AxiosResponse } from 'axios';
+
+import { APIClient } from './APIClient';
+import { config } from './config';
+import * as endpoints from './endpoints';
+import type {
+  AccountUpdatePayload,
+  BankAccountPayload,
+  BankListItem,
+  BuyTransactionPayload,
+  CreateSubmissionPayload,
+  DeleteIdsPayload,
+  DistrictQuery,
+  FirebaseTokenPayload,
+  Id,
+  IdPayload,
+  LoginPayload,
+  PageQuery,
+  PPOBBayarTagihanPayload,
+  PPOBBeliProdukPayload,
+  PPOBCustomerIdPLNQuery,
+  PPOBProductQuery,
+  PPOBTagihanQuery,
+  RefreshTokenPayload,
+  RegencyQuery,
+  RegisterBsuPayload,
+  RegisterPayload,
+  TopupPayload,
+  TrashPayload,
+  UpdatePasswordPayload,
+  UpdateTrashPayload,
+  VillageQuery,
+  WithdrawPayload,
+} from './types';
+
+type Response = Promise<AxiosResponse<unknown>>;
+
+/** The one client of the process. */
+export const apiGatewayBSIQuorvi = new APIClient(config.api.BASE_URL_BSI);
+
+const api = apiGatewayBSIQuorvi;
+
+// Encoded so that an id cannot reach another path or add a query; numbers come out unchanged.
+const withId = (path: string, id: Id): string => `${path}${encodeURIComponent(String(id))}`;
+
+export const postAuthLogin = (payload: LoginPayload): Response =>
+  api.post(endpoints.POST_AUTH_LOGIN, payload);
+export const postAuthRegister = (payload: RegisterPayload): Response =>
+  api.post(endpoints.POST_AUTH_REGISTER, payload);
+export const postAuthRegisterBsu = (payload: RegisterBsuPayload): Response =>
+  api.post(endpoints.POST_AUTH_REGISTER_BSU, payload);
+export const putAuthRefreshToken = (payload: RefreshTokenPayload): Response =>
+  api.put(endpoints.PUT_AUTH_REFRESH_TOKEN, payload);
+export const putAuthRefreshFirebaseToken = (payload: FirebaseTokenPayload): Response =>
+  api.put(endpoints.PUT_AUTH_REFRESH_FIREBASE_TOKEN, payload);
+export const putAuthUpdatePassword = (payload: UpdatePasswordPayload): Response =>
+  api.put(endpoints.PUT_AUTH_UPDATE_PASSWORD, payload);
+
+export const getCommonVersion = (): Response => api.get(endpoints.GET_COMMON_VERSION);
+
+export const getAccountProfile = (): Response => api.get(endpoints.GET_ACCOUNT_PROFILE);
+export const putAccountUpdate = (payload: AccountUpdatePayload): Response =>
+  api.put(endpoints.PUT_ACCOUNT_UPDATE_PROFILE, payload);
+
+export const getBsuData = (query: PageQuery): Response => api.get(endpoints.GET_BSU_DATA, query);
+export const getNasabahData = (query: PageQuery): Response =>
+  api.get(endpoints.GET_NASABAH_DATA, query);
+export const getNotification = (query: PageQuery): Response =>
+  api.get(endpoints.GET_NOTIFICATION_DATA, query);
+
+export const postCreateSubmission = (payload: CreateSubmissionPayload): Response =>
+  api.post(endpoints.POST_CREATE_SUBMISSION, payload);
+export const getSubmissionData = (query: PageQuery): Response =>
+  api.get(endpoints.GET_SUBMISSION_DATA, query);
+export const putAcceptSubmission = ({ id }: IdPayload): Response =>
+  api.put(withId(endpoints.PUT_ACCEPT_SUBMISSION, id));
+export const putRejectSubmission = ({ id }: IdPayload): Response =>
+  api.put(withId(endpoints.PUT_REJECT_SUBMISSION, id));
+
+export const postBsiCreateTransaction = (payload: BuyTransactionPayload): Response =>
+  api.post(endpoints.POST_BSI_CREATE_TRANSACTION, payload);
+export const putBsiAcceptTransaction = ({ id }: IdPayload): Response =>
+  api.put(withId(endpoints.PUT_BSI_ACCEPT_TRANSACTION, id));
+export const postBsuCreateTransaction = (payload: BuyTransactionPayload): Response =>
+  api.post(endpoints.POST_BSU_CREATE_TRANSACTION, payload);
+export const getTransactionData = (query: PageQuery): Response =>
+  api.get(endpoints.GET_TRANSACTION_DATA, query);
+export const getTransactionDetail = (query: IdPayload): Response =>
+  api.get(endpoints.GET_TRANSACTION_DETAIL, query);
+
+export const getTrashData = (query: PageQuery): Response =>
+  api.get(endpoints.GET_TRASH_DATA, query);
+export const getTrashDataTransaction = (query: PageQuery): Response =>
+  api.get(endpoints.GET_TRASH_DATA, query);
+export const deleteTrash = (options: DeleteIdsPayload): Response =>
+  api.delete(endpoints.DELETE_TRASH_DATA, options);
+export const postCreateTrash = (payload: TrashPayload): Response =>
+  api.post(endpoints.POST_CREATE_TRASH, payload);
+export const putUpdateTrash = ({ id, params }: UpdateTrashPayload): Response =>
+  api.put(withId(endpoints.PUT_UPDATE_TRASH, id), params);
+
+export const getBankAccountData = (query: PageQuery): Response =>
+  api.get(endpoints.GET_BANK_ACCOUNT, query);
+export const postBankAccountCreate = (payload: BankAccountPayload): Response =>
+  api.post(endpoints.POST_BANK_ACCOUNT, payload);
+export const deleteBankAccount = (options: DeleteIdsPayload): Response =>
+  api.delete(endpoints.DELETE_BANK_ACCOUNT, options);
+
+export const getPaymentMethod = (query?: object): Response =>
+  api.get(endpoints.GET_PAYMENT_METHOD, query);
+export const getBanner = (query?: object): Response => api.get(endpoints.GET_BANNER, query);
+export const postReward = (payload: IdPayload): Response =>
+  api.post(endpoints.POST_REWARD, payload);
+
+export const getWalletBalance = (): Response => api.get(endpoints.GET_WALLET_BALANCE);
+export const getWalletHistory = (query: PageQuery): Response =>
+  api.get(endpoints.GET_WALLET_HISTORY, query);
+export const getWalletDetail = ({ id }: IdPayload): Response =>
+  api.get(withId(endpoints.GET_WALLET_DETAIL, id));
+export const postWalletTopup = (payload: TopupPayload): Response =>
+  api.post(endpoints.POST_WALLET_TOPUP, payload);
+export const postWalletWithdraw = (payload: WithdrawPayload): Response =>
+  api.post(endpoints.POST_WALLET_WITHDRAW, payload);
+
+export const getProvince = (query?: object): Response => api.get(endpoints.GET_PROVINCE, query);
+export const getRegency = (query: RegencyQuery): Response => api.get(endpoints.GET_REGENCY, query);
+export const getDistrict = (query: DistrictQuery): Response =>
+  api.get(endpoints.GET_DISTRICT, query);
+export const getVillage = (query: VillageQuery): Response => api.get(endpoints.GET_VILLAGE, query);
+
+export const getPPOBPrefixProvider = (): Response => api.get(endpoints.GET_PPOB_PREFIX_PROVIDER);
+export const getPPOBProduct = (query: PPOBProductQuery): Response =>
+  api.get(endpoints.GET_PPOB_PRODUCT, query);
+export const getPPOBCustomerIdPLN = (query: PPOBCustomerIdPLNQuery): Response =>
+  api.get(endpoints.GET_PPOB_CUSTOMER_ID_PLN, query);
+export const getPPOBCekTagihan = (query: PPOBTagihanQuery): Response =>
+  api.get(endpoints.GET_PPOB_TAGIHAN, query);
+export const postPPOBBayarTagihan = (payload: PPOBBayarTagihanPayload): Response =>
+  api.post(endpoints.POST_PPOB_BAYAR_TAGIHAN, payload);
+export const postPPOBBeliProduk = (payload: PPOBBeliProdukPayload): Response =>
+  api.post(endpoints.POST_PPOB_BELI_PRODUK, payload);
+
+const BANKS: readonly BankListItem[] = [
+  { id: 1, name: 'Bank Central Asia (BCA)', code: '014', slug: 'bca' },
+  { id: 2, name: 'Bank Mandiri', code: '008', slug: 'mandiri' },
+  { id: 3, name: 'Bank Negara Indonesia (BNI)', code: '009', slug: 'bni' },
+  { id: 4, name: 'Bank Rakyat Indonesia (BRI)', code: '002', slug: 'bri' },
+  { id: 5, name: 'Bank CIMB Niaga', code: '022', slug: 'cimb' },
+  { id: 6, name: 'Bank Danamon', code: '011', slug: 'danamon' },
+  { id: 7, name: 'Bank Tabungan Negara (BTN)', code: '200', slug: 'btn' },
+  { id: 8, name: 'Bank Permata', code: '013', slug: 'permata' },
+  { id: 9, name: 'Bank Mega', code: '426', slug: 'mega' },
+  { id: 10, name: 'Bank Sinarmas', code: '153', slug: 'sinarmas' },
+];
+
+/** The built-in bank list; answers at once, without a request. */
+export const getBankData = async (): Promise<{ items: BankListItem[] }> => ({
+  items: BANKS.map((bank) => ({ ...bank })),
+});
