@@ -1,0 +1,18 @@
+import Toast from 'react-native-toast-message';
+
+export type NoticeType = 'success' | 'error';
+
+// A failure text can be a record or a list from the server's body; the toast needs words.
+function readable(text: unknown): string {
+  if (typeof text === 'string') return text;
+  if (text === undefined || text === null) return '';
+  try {
+    return JSON.stringify(text) ?? String(text);
+  } catch {
+    return String(text);
+  }
+}
+
+export function showNotice(type: NoticeType, text: unknown, visibilityTime: number): void {
+  Toast.show({ type, text1: readable(text), visibilityTime });
+}

@@ -1,0 +1,29 @@
+// The shapes every slice shares. Backend bodies stay `unknown` until a reader checks them.
+
+/** Completion function of a request or refetch: (failure text, null) or (null, body). */
+export type RequestCallback = (error: unknown, data: unknown) => unknown;
+
+/** The sign-out callback is called with no arguments. */
+export type LogoutCallback = () => unknown;
+
+export interface RequestAction {
+  type: string;
+  payload?: unknown;
+  callback?: RequestCallback | LogoutCallback | null;
+}
+
+export interface ActionTypeSet {
+  readonly REQUEST: string;
+  readonly SUCCESS: string;
+  readonly FAILURE: string;
+  readonly RESET: string;
+  readonly REFETCH?: string;
+  readonly RESUCCESS?: string;
+  readonly LOGOUT?: string;
+}
+
+export interface SliceState {
+  readonly loading: boolean;
+  readonly data: unknown;
+  readonly error: unknown;
+}
