@@ -1,8 +1,45 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+
+/** One request the demo backend received, as its log keeps it (credentials hidden). */
+export interface DemoRequest {
+  method: string;
+  path: string;
+  url: string;
+  query: Record<string, string>;
+  body?: unknown;
+  bearer: boolean;
+  at: string;
+}
+
+/** Drives the demo backend's test hooks (see demo-backend/README.md). */
+export interface DemoBackend {
+  setVersion(android: Record<string, unknown>): Promise<void>;
+  failNext(plan: {
+    path: string;
+    method?: string;
+    status?: number;
+    body?: unknown;
+    delayMs?: number;
+    times?: number;
+  }): Promise<void>;
+  setTokenLifetime(seconds: number): Promise<void>;
+  requests(path?: string): Promise<DemoRequest[]>;
+}
 
 interface Fixtures {
   /** A page that fails the test on any request leaving 127.0.0.1 and on any uncaught error. */
   page: Page;
+  demo: DemoBackend;
+}
+
+async function hook(
+  request: APIRequestContext,
+  method: 'put' | 'post',
+  url: string,
+  data: unknown,
+) {
+  const response = await request[method](`/api/__test/${url}`, { data });
+  expect(response.ok(), `demo hook ${url}: ${await response.text()}`).toBe(true);
 }
 
 export const test = base.extend<Fixtures>({
@@ -24,6 +61,19 @@ export const test = base.extend<Fixtures>({
     await use(page);
 
     expect(problems, 'no outside requests and no uncaught page errors').toEqual([]);
+  },
+  demo: async ({ request }, use) => {
+    await use({
+      setVersion: (android) => hook(request, 'put', 'version', { android }),
+      failNext: (plan) => hook(request, 'post', 'fail-next', plan),
+      setTokenLifetime: (seconds) => hook(request, 'put', 'token-lifetime', { seconds }),
+      requests: async (path) => {
+        const response = await request.get('/api/__test/requests', {
+          params: path ? { path } : {},
+        });
+        return ((await response.json()) as { items: DemoRequest[] }).items;
+      },
+    });
   },
 });
 

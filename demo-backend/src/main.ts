@@ -1,16 +1,21 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildServer } from './server.ts';
+import { readSettings } from './settings.ts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-const host = process.env.DEMO_HOST ?? '127.0.0.1';
-const port = Number(process.env.DEMO_PORT ?? 8080);
 const webRoot = process.env.DEMO_WEB_ROOT ?? path.resolve(here, '../../dist');
+const settings = readSettings(process.env);
 
-const testHooks = process.env.DEMO_TEST_HOOKS === '1';
-const app = await buildServer({ webRoot, testHooks });
-await app.listen({ host, port });
-console.log(`demo server on http://${host}:${port} (web build: ${webRoot}, API under /api)`);
+const app = await buildServer({ webRoot, testHooks: settings.testHooks, settings });
+await app.listen({ host: settings.host, port: settings.port });
+console.log(
+  `demo server on http://${settings.host}:${settings.port} (web build: ${webRoot}, API under /api` +
+    `${settings.testHooks ? ', test hooks on' : ''})`,
+);
+if (!process.env.DEMO_JWT_SECRET) {
+  console.log('DEMO_JWT_SECRET is not set: tokens are signed with a fresh random key');
+}
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {

@@ -1,32 +1,64 @@
 import path from 'node:path';
 import { existsSync } from 'node:fs';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
+import { createBackend } from './backend.ts';
+import { HttpError } from './errors.ts';
+import { pageRoutes } from './pages.ts';
+import { authRoutes } from './routes/auth.ts';
+import { commonRoutes } from './routes/common.ts';
+import { strictRoutes } from './routes/strict.ts';
+import { readSettings, type Settings } from './settings.ts';
+import { installTestHooks } from './testHooks.ts';
 
 export interface ServerOptions {
   /** Folder of the web build to serve at "/", or undefined to serve the API alone. */
   webRoot?: string;
   /** Turns on the /api/__test/ hooks that the browser tests drive. */
   testHooks?: boolean;
+  /** Settings in place of those read from the environment. */
+  settings?: Partial<Settings>;
   logger?: boolean;
 }
 
 /** Builds the server that serves the web build and, under /api, the demo backend. */
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const settings: Settings = { ...readSettings({}), ...options.settings };
+  const backend = createBackend(settings);
+  // The logger stays off by default: request lines would carry tokens in query texts.
   const app = Fastify({ logger: options.logger ?? false });
 
   await app.register(
     async (api) => {
+      api.setErrorHandler((error: FastifyError, _request, reply) => {
+        if (error instanceof HttpError) return reply.code(error.status).send(error.body);
+        const status = error.statusCode ?? 500;
+        if (status >= 400 && status < 500) {
+          // Malformed JSON and the like: answer in the backend's own error form.
+          return reply.code(status).send({ message: error.message, code: 'BAD_REQUEST' });
+        }
+        api.log.error(error);
+        return reply.code(500).send({ message: 'Internal Server Error', code: 'SERVER_ERROR' });
+      });
+      // A PUT without a body may still be labelled JSON; treat it as no body, not a fault.
+      const parseJson = api.getDefaultJsonParser('error', 'error');
+      api.removeContentTypeParser('application/json');
+      api.addContentTypeParser('application/json', { parseAs: 'string' }, (request, text, done) => {
+        if (text === '') return done(null, undefined);
+        return parseJson(request, String(text), done);
+      });
       api.get('/health', async () => ({ status: 'ok' }));
-      if (options.testHooks) {
-        api.post('/__test/reset', async () => ({ status: 'reset' }));
-      }
+      if (options.testHooks) await installTestHooks(api, backend);
+      await authRoutes(api, backend);
+      await commonRoutes(api, backend);
+      await api.register(async (strict) => strictRoutes(strict, backend), { prefix: '/strict' });
       api.setNotFoundHandler((request, reply) => {
         reply.code(404).send({ message: `Route ${request.method} ${request.url} not found` });
       });
     },
     { prefix: '/api' },
   );
+  await pageRoutes(app, backend);
 
   const webRoot = options.webRoot;
   if (webRoot && existsSync(path.join(webRoot, 'index.html'))) {

@@ -1,0 +1,96 @@
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from './server.ts';
+import { call, signIn } from './testSupport.ts';
+
+let app: FastifyInstance;
+beforeEach(async () => {
+  app = await buildServer({ testHooks: true });
+});
+afterEach(() => app.close());
+
+describe('test hooks', () => {
+  it('reset puts the seed back: a changed password works only until then', async () => {
+    const { jwt_token } = await signIn(app, 'nasabah2@demo.test');
+    const changed = await call(app, 'PUT', '/strict/update-password', {
+      token: jwt_token,
+      body: {
+        old_password: 'Demo#2026',
+        new_password: 'Baru#2027',
+        confirm_new_password: 'Baru#2027',
+      },
+    });
+    expect(changed.status).toBe(200);
+    await expect(signIn(app, 'nasabah2@demo.test')).rejects.toThrow('401');
+
+    await call(app, 'POST', '/__test/reset');
+    await expect(signIn(app, 'nasabah2@demo.test')).resolves.toBeDefined();
+  });
+
+  it('fails the next call of a path once, with the given status and body', async () => {
+    await call(app, 'POST', '/__test/fail-next', {
+      body: {
+        path: '/common/version',
+        status: 503,
+        body: { message: 'Sedang perawatan', code: 7 },
+      },
+    });
+    const failed = await call(app, 'GET', '/common/version');
+    const next = await call(app, 'GET', '/common/version');
+    expect(failed).toEqual({ status: 503, body: { message: 'Sedang perawatan', code: 7 } });
+    expect(next.status).toBe(200);
+  });
+
+  it('answers the next call of a path after a delay, and only that call', async () => {
+    await call(app, 'POST', '/__test/fail-next', {
+      body: { path: '/common/version', delayMs: 300 },
+    });
+    const timed = async () => {
+      const start = Date.now();
+      const answer = await call(app, 'GET', '/common/version');
+      return { status: answer.status, ms: Date.now() - start };
+    };
+    const slow = await timed();
+    const fast = await timed();
+    expect(slow.status).toBe(200);
+    expect(slow.ms).toBeGreaterThanOrEqual(280);
+    expect(fast.ms).toBeLessThan(280);
+  });
+
+  it('logs what the app sent, with passwords and tokens hidden', async () => {
+    const { jwt_token, jwt_refresh_token } = await signIn(app, 'bsu1@demo.test');
+    await call(app, 'PUT', '/strict/refresh-jwt-token', {
+      token: jwt_token,
+      body: { refresh_token: jwt_refresh_token },
+    });
+    await call(app, 'GET', '/strict/wallet?page=1&per_page=50', { token: jwt_token });
+
+    const { body } = await call(app, 'GET', '/__test/requests');
+    const text = JSON.stringify(body);
+    expect(text).not.toContain('Demo#2026');
+    expect(text).not.toContain(jwt_token);
+    expect(text).not.toContain(jwt_refresh_token);
+    expect(body.items).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        path: '/auth/login',
+        bearer: false,
+        body: { email: 'bsu1@demo.test', password: '[hidden]', phone_number: '', method: 'email' },
+      }),
+      expect.objectContaining({ path: '/strict/refresh-jwt-token', bearer: true }),
+      expect.objectContaining({ url: '/strict/wallet?page=1&per_page=50', bearer: true }),
+    ]);
+  });
+
+  it('sets the version record, which the store listing shows escaped', async () => {
+    await call(app, 'PUT', '/__test/version', {
+      body: { android: { required: 11, version: '<b>2.0</b>', maintenance: null } },
+    });
+    const version = await call(app, 'GET', '/common/version');
+    expect(version.body.android).toEqual({ latest: 10, required: 11, version: '<b>2.0</b>' });
+
+    const page = await app.inject({ method: 'GET', url: '/store-listing' });
+    expect(page.headers['content-type']).toContain('text/html');
+    expect(page.body).toContain('&lt;b&gt;2.0&lt;/b&gt;');
+    expect(page.body).not.toContain('<b>2.0');
+  });
+});

@@ -1,0 +1,87 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { findCaller, textOf, tokenKeys, type Backend } from './backend.ts';
+import { readToken } from './tokens.ts';
+import { ownTransactions, transactionDetail } from './views.ts';
+
+const ENTITIES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** Makes any value safe to print between tags or inside a quoted attribute. */
+export function escapeHtml(value: unknown): string {
+  return String(value ?? '').replace(/[&<>"']/g, (c) => ENTITIES[c]);
+}
+
+function page(reply: FastifyReply, status: number, title: string, body: string) {
+  return (
+    reply
+      .code(status)
+      .type('text/html; charset=utf-8')
+      // Pages of plain markup: no scripts, nothing fetched from elsewhere.
+      .header('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'")
+      .header('Referrer-Policy', 'no-referrer')
+      .send(
+        `<!doctype html><html lang="id"><head><meta charset="utf-8">` +
+          `<meta name="viewport" content="width=device-width, initial-scale=1">` +
+          `<title>${escapeHtml(title)}</title>` +
+          `<style>body{font-family:sans-serif;margin:24px;color:#1f2937}` +
+          `table{border-collapse:collapse;width:100%}td,th{padding:6px;border-bottom:1px solid #ddd;text-align:left}</style>` +
+          `</head><body>${body}</body></html>`,
+      )
+  );
+}
+
+const rupiah = (n: number) => `Rp${n.toLocaleString('id-ID')}`;
+
+/** Pages outside /api that the app opens: the store listing and the receipt print preview. */
+export async function pageRoutes(app: FastifyInstance, backend: Backend) {
+  app.get('/store-listing', async (_request, reply) => {
+    const android = backend.version.android;
+    return page(
+      reply,
+      200,
+      'Bank Sampah Quorvi',
+      `<h1>Bank Sampah Quorvi</h1>` +
+        `<p data-testid="store-version">Versi terbaru: ${escapeHtml(android.version)} ` +
+        `(build ${escapeHtml(android.latest)})</p>` +
+        `<p>Halaman toko tiruan untuk pratinjau lokal.</p>`,
+    );
+  });
+
+  app.get('/preview', async (request, reply) => {
+    const query = request.query as Record<string, unknown>;
+    const claims = await readToken(tokenKeys(backend), textOf(query.state), 'access');
+    const caller = claims ? findCaller(backend.state, claims.id as number) : null;
+    if (!caller) {
+      return page(reply, 401, 'Struk', '<p>Sesi tidak valid. Silakan masuk kembali.</p>');
+    }
+    const id = Number(textOf(query.transaction));
+    const tx = ownTransactions(backend.state, caller).find((t) => t.id === id);
+    if (!tx) return page(reply, 404, 'Struk', '<p>Transaksi tidak ditemukan.</p>');
+    const detail = transactionDetail(backend.state, tx, backend.settings.publicUrl);
+    const rows = detail.details
+      .map(
+        (line) =>
+          `<tr><td>${escapeHtml(line.trash.trash_name)}</td>` +
+          `<td>${escapeHtml(line.qty)} ${escapeHtml(line.unit)}</td>` +
+          `<td>${escapeHtml(rupiah(line.amount))}</td>` +
+          `<td>${escapeHtml(rupiah(line.amount * line.qty))}</td></tr>`,
+      )
+      .join('');
+    return page(
+      reply,
+      200,
+      `Struk ${detail.id}`,
+      `<h1>Struk Transaksi</h1>` +
+        `<p>${escapeHtml(detail.bsu?.trash_bank_name)}</p>` +
+        `<p>ID Transaksi: ${escapeHtml(detail.id)}<br>Tanggal: ${escapeHtml(detail.created_on)}` +
+        `<br>Status: ${escapeHtml(detail.status)}</p>` +
+        `<table><tr><th>Sampah</th><th>Jumlah</th><th>Harga</th><th>Subtotal</th></tr>${rows}</table>` +
+        `<p><strong>Total: ${escapeHtml(rupiah(detail.amount))}</strong></p>`,
+    );
+  });
+}

@@ -1,0 +1,162 @@
+import type { FastifyInstance } from 'fastify';
+import { fieldsOf, type Backend } from './backend.ts';
+import { badRequest } from './errors.ts';
+
+/** A planned answer for the next call of one path: a failure, a delay, or both. */
+interface Plan {
+  method: string | null;
+  path: string;
+  status: number | null;
+  body: unknown;
+  delayMs: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  /** The path under /api, without the query. */
+  path: string;
+  /** The path and query text exactly as sent, under /api. */
+  url: string;
+  query: unknown;
+  /** The JSON body with every credential replaced by "[hidden]". */
+  body: unknown;
+  /** Whether an "Authorization: Bearer ..." header came with it (the token itself is not kept). */
+  bearer: boolean;
+  at: string;
+}
+
+const HIDDEN = new Set([
+  'password',
+  'old_password',
+  'new_password',
+  'confirm_new_password',
+  'refresh_token',
+  'token',
+  'jwt_token',
+  'jwt_refresh_token',
+]);
+const LOG_LIMIT = 500;
+
+export function hideCredentials(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(hideCredentials);
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, inner]) => [
+      key,
+      HIDDEN.has(key) ? '[hidden]' : hideCredentials(inner),
+    ]),
+  );
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Installs the request log and the planned answers on the API instance, and the hooks that drive
+ * them under /__test. Only called when the test hooks are turned on.
+ */
+export async function installTestHooks(api: FastifyInstance, backend: Backend) {
+  let plans: Plan[] = [];
+  let log: LoggedRequest[] = [];
+
+  api.addHook('preHandler', async (request, reply) => {
+    const url = request.url.replace(/^\/api/, '');
+    const path = url.split('?')[0] ?? '';
+    if (path.startsWith('/__test/') || path === '/health') return;
+    log.push({
+      method: request.method,
+      path,
+      url,
+      query: request.query,
+      body: hideCredentials(request.body),
+      bearer: /^Bearer \S/.test(request.headers.authorization ?? ''),
+      at: new Date().toISOString(),
+    });
+    if (log.length > LOG_LIMIT) log = log.slice(-LOG_LIMIT);
+
+    const index = plans.findIndex(
+      (p) => p.path === path && (p.method === null || p.method === request.method),
+    );
+    if (index < 0) return;
+    const [plan] = plans.splice(index, 1);
+    if (plan.delayMs > 0) await sleep(plan.delayMs);
+    if (plan.status !== null) {
+      return reply
+        .code(plan.status)
+        .send(plan.body ?? { message: 'Kegagalan uji', code: 'TEST_FAILURE' });
+    }
+  });
+
+  api.post('/__test/reset', async () => {
+    backend.reset();
+    plans = [];
+    log = [];
+    return { status: 'reset' };
+  });
+
+  // Merges the given fields into the served record; a field given as null is removed.
+  api.put('/__test/version', async (request) => {
+    const body = fieldsOf(request.body);
+    for (const platform of ['android', 'ios'] as const) {
+      const changes = fieldsOf(body[platform]);
+      const entry = backend.version[platform] as unknown as Record<string, unknown>;
+      for (const [key, value] of Object.entries(changes)) {
+        if (value === null) delete entry[key];
+        else entry[key] = value;
+      }
+    }
+    return backend.version;
+  });
+
+  api.put('/__test/token-lifetime', async (request) => {
+    const seconds = fieldsOf(request.body).seconds;
+    if (typeof seconds !== 'number' || !Number.isInteger(seconds)) {
+      throw badRequest('seconds must be a whole number (negative for tokens already expired)');
+    }
+    backend.accessTokenSeconds = seconds;
+    return { seconds };
+  });
+
+  api.post('/__test/fail-next', async (request) => {
+    const body = fieldsOf(request.body);
+    const path = body.path;
+    const status = body.status ?? null;
+    const delayMs = body.delayMs ?? 0;
+    const times = body.times ?? 1;
+    if (typeof path !== 'string' || !path.startsWith('/')) {
+      throw badRequest('path must be the path under /api, such as "/strict/profile"');
+    }
+    if (
+      status !== null &&
+      !(Number.isInteger(status) && Number(status) >= 200 && Number(status) <= 599)
+    ) {
+      throw badRequest('status must be an HTTP status from 200 to 599');
+    }
+    if (!(Number.isInteger(delayMs) && Number(delayMs) >= 0 && Number(delayMs) <= 60_000)) {
+      throw badRequest('delayMs must be a whole number of milliseconds up to 60000');
+    }
+    if (status === null && delayMs === 0) throw badRequest('give a status, a delayMs or both');
+    if (!(Number.isInteger(times) && Number(times) >= 1))
+      throw badRequest('times must be 1 or more');
+    const method = typeof body.method === 'string' ? body.method.toUpperCase() : null;
+    for (let n = 0; n < Number(times); n++) {
+      plans.push({
+        method,
+        path,
+        status: status as number | null,
+        body: body.body,
+        delayMs: delayMs as number,
+      });
+    }
+    return { planned: plans.length };
+  });
+
+  api.get('/__test/requests', async (request) => {
+    const path = (request.query as Record<string, unknown>).path;
+    return { items: typeof path === 'string' ? log.filter((r) => r.path === path) : log };
+  });
+
+  api.delete('/__test/requests', async () => {
+    log = [];
+    return { items: [] };
+  });
+}
