@@ -1,0 +1,78 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import {
+  Image,
+  TouchableHighlight,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useStyles } from '../theme';
+
+export type AvatarProps = {
+  source?: ImageSourcePropType;
+  size?: string;
+  radius?: string;
+  bg?: string;
+  style?: StyleProp<ViewStyle>;
+  onEdit?: () => void;
+};
+
+type Styles = ReturnType<typeof useStyles>;
+
+function sizeEntry(styles: Styles, size: string) {
+  switch (size) {
+    case 'xs':
+      return styles.avatarXs;
+    case 'md':
+      return styles.avatarMd;
+    case 'lg':
+      return styles.avatarLg;
+    default:
+      return styles.avatarSm;
+  }
+}
+
+function cornerEntry(styles: Styles, radius: string) {
+  switch (radius) {
+    case 'rounded':
+      return styles.rounded;
+    case 'pill':
+      return styles.pill;
+    default:
+      return styles.circle;
+  }
+}
+
+export default function Avatar({
+  source,
+  size = 'md',
+  radius = 'circle',
+  bg = '#FFFFFF',
+  style,
+  onEdit,
+}: AvatarProps) {
+  const styles = useStyles();
+  const corner = cornerEntry(styles, radius);
+  return (
+    <View style={[sizeEntry(styles, size), corner, styles.avatar, style, { backgroundColor: bg }]}>
+      <Image source={source} style={[styles.avatarImg, corner]} />
+      {onEdit ? (
+        <TouchableHighlight
+          testID="avatar-edit"
+          accessibilityRole="button"
+          underlayColor="#ebeced"
+          style={styles.btnEditAvatar}
+          onPress={onEdit}
+        >
+          <MaterialCommunityIcons
+            name="square-edit-outline"
+            size={17}
+            color={styles.colorDark.color}
+          />
+        </TouchableHighlight>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,198 @@
+import { useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Text as RNText,
+  TouchableHighlight,
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useStyles } from '../theme';
+import type { Styles } from '../theme/useStyles';
+
+type Look = {
+  solid: keyof Styles;
+  solidLabel: keyof Styles;
+  border: keyof Styles;
+  outlineLabel: keyof Styles;
+};
+
+const looks = new Map<string, Look>([
+  [
+    'dark',
+    { solid: 'bgDark', solidLabel: 'colorLight', border: 'borderDark', outlineLabel: 'colorDark' },
+  ],
+  [
+    'light',
+    {
+      solid: 'bgLight',
+      solidLabel: 'colorDark',
+      border: 'borderLight',
+      outlineLabel: 'colorLight',
+    },
+  ],
+  [
+    'primary',
+    {
+      solid: 'bgPrimary',
+      solidLabel: 'colorLight',
+      border: 'borderPrimary',
+      outlineLabel: 'colorPrimary',
+    },
+  ],
+  [
+    'grey',
+    { solid: 'bgGrey', solidLabel: 'colorLight', border: 'borderGrey', outlineLabel: 'colorGrey' },
+  ],
+  [
+    'muted',
+    {
+      solid: 'bgMuted',
+      solidLabel: 'colorLight',
+      border: 'borderMuted',
+      outlineLabel: 'colorMuted',
+    },
+  ],
+  [
+    'warning',
+    {
+      solid: 'bgWarning',
+      solidLabel: 'colorLight',
+      border: 'borderWarning',
+      outlineLabel: 'colorWarning',
+    },
+  ],
+  [
+    'danger',
+    {
+      solid: 'bgDanger',
+      solidLabel: 'colorLight',
+      border: 'borderDanger',
+      outlineLabel: 'colorDanger',
+    },
+  ],
+  [
+    'success',
+    {
+      solid: 'bgSuccess',
+      solidLabel: 'colorLight',
+      border: 'borderSuccess',
+      outlineLabel: 'colorSuccess',
+    },
+  ],
+  [
+    'info',
+    { solid: 'bgInfo', solidLabel: 'colorLight', border: 'borderInfo', outlineLabel: 'colorInfo' },
+  ],
+]);
+
+const sizes = new Map<string, { frame: keyof Styles; label: keyof Styles }>([
+  ['xs', { frame: 'btnXS', label: 'textXS' }],
+  ['sm', { frame: 'btnSM', label: 'textSM' }],
+  ['md', { frame: 'btnMD', label: 'textMD' }],
+  ['lg', { frame: 'btnLG', label: 'textLG' }],
+]);
+
+export type ButtonColor =
+  'dark' | 'light' | 'primary' | 'grey' | 'muted' | 'warning' | 'danger' | 'success' | 'info';
+
+export type ButtonProps = {
+  children?: ReactNode;
+  onPress?: (event: GestureResponderEvent) => void;
+  size?: 'xs' | 'sm' | 'md' | 'lg' | (string & {});
+  color?: ButtonColor | (string & {});
+  outline?: boolean;
+  block?: boolean;
+  loading?: boolean;
+  disabled?: boolean;
+  transform?: 'uppercase' | 'normal' | (string & {});
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export default function Button({
+  children,
+  onPress,
+  size = 'md',
+  color = 'primary',
+  outline = false,
+  block = false,
+  loading = false,
+  disabled = false,
+  transform = 'uppercase',
+  style,
+  testID,
+}: ButtonProps) {
+  const styles = useStyles();
+  const [pressed, setPressed] = useState(false);
+  // Unknown colours draw like "dark".
+  const look = looks.get(color) ?? looks.get('dark')!;
+  const sized = sizes.get(size);
+  const frameSize = sized && styles[sized.frame];
+  const labelSize = sized && styles[sized.label];
+  const solidLabel = styles[look.solidLabel] as { color: string };
+  const outlineLabel = styles[look.outlineLabel] as { color: string };
+  const solidBg = (styles[look.solid] as { backgroundColor: string }).backgroundColor;
+  const width = block ? '100%' : 'auto';
+
+  const content = (labelColor: string, caseStyle?: object) => {
+    if (loading) return <ActivityIndicator size={15} color={labelColor} />;
+    if (typeof children === 'string') {
+      return (
+        <RNText style={[labelSize, styles.buttonText, { color: labelColor }, caseStyle]}>
+          {children}
+        </RNText>
+      );
+    }
+    return children;
+  };
+
+  if (!outline) {
+    return (
+      <TouchableOpacity
+        testID={testID}
+        activeOpacity={0.8}
+        disabled={disabled || loading}
+        onPress={onPress}
+        style={[
+          styles[look.solid],
+          frameSize,
+          styles.button,
+          { width, opacity: disabled ? 0.7 : 1 },
+          style,
+        ]}
+      >
+        <View style={styles.rowCenter}>{content(solidLabel.color)}</View>
+      </TouchableOpacity>
+    );
+  }
+
+  return (
+    <TouchableHighlight
+      testID={testID}
+      activeOpacity={1}
+      underlayColor={solidBg}
+      disabled={disabled || loading}
+      onPress={onPress}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      style={[
+        styles[look.border],
+        frameSize,
+        styles.button,
+        { width, opacity: disabled ? 0.7 : 1, borderWidth: 1, backgroundColor: 'transparent' },
+        style,
+      ]}
+    >
+      <View style={styles.rowCenter}>
+        {content(
+          pressed ? solidLabel.color : outlineLabel.color,
+          transform === 'normal' ? { textTransform: 'none' } : undefined,
+        )}
+      </View>
+    </TouchableHighlight>
+  );
+}

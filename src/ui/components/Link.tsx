@@ -1,0 +1,26 @@
+import { useState } from 'react';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import Text, { type TextProps } from './Text';
+
+export type LinkProps = Omit<TextProps, 'onPress'> & {
+  onPress?: () => void;
+  viewStyle?: StyleProp<ViewStyle>;
+};
+
+export default function Link({ onPress, viewStyle, children, style, ...textProps }: LinkProps) {
+  const [pressed, setPressed] = useState(false);
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      style={viewStyle}
+      onPress={onPress}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+    >
+      <Text {...textProps} style={[style, { textDecorationLine: pressed ? 'underline' : 'none' }]}>
+        {children}
+      </Text>
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,138 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRef, useState } from 'react';
+import {
+  Image,
+  Text as RNText,
+  TextInput as RNTextInput,
+  TouchableOpacity,
+  View,
+  type BlurEvent,
+  type FocusEvent,
+  type StyleProp,
+  type TextInputChangeEvent,
+  type TextInputKeyPressEvent,
+  type TextInputProps as RNTextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { flags } from '../images/flags';
+import { useStyles } from '../theme';
+
+type InputMode = NonNullable<RNTextInputProps['inputMode']>;
+
+export type TextInputProps = {
+  type?: 'password' | 'tel' | InputMode;
+  label?: string;
+  link?: string;
+  onPressLink?: () => void;
+  value?: string;
+  placeholder?: string;
+  disabled?: boolean;
+  onChangeText?: (text: string) => void;
+  onChange?: (event: TextInputChangeEvent) => void;
+  onKeyPress?: (event: TextInputKeyPressEvent) => void;
+  onFocus?: (event: FocusEvent) => void;
+  onBlur?: (event: BlurEvent) => void;
+  viewStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export default function TextInput({
+  type,
+  label = 'Label',
+  link,
+  onPressLink,
+  value,
+  placeholder = 'Text Input',
+  disabled = false,
+  onChangeText,
+  onChange,
+  onKeyPress,
+  onFocus,
+  onBlur,
+  viewStyle,
+  testID,
+}: TextInputProps) {
+  const styles = useStyles();
+  const [focused, setFocused] = useState(false);
+  const [revealed, setRevealed] = useState(false);
+  const [linkPressed, setLinkPressed] = useState(false);
+  const entry = useRef<RNTextInput>(null);
+  const isPassword = type === 'password';
+  const isTel = type === 'tel';
+  const inputMode: InputMode | undefined = isPassword ? 'text' : (type as InputMode | undefined);
+
+  return (
+    <View style={[styles.inputField, viewStyle]}>
+      <View style={styles.rowCenterBetween}>
+        <RNText style={styles.inputLabel}>{label}</RNText>
+        {typeof link === 'string' && link !== '' && (
+          <TouchableOpacity
+            activeOpacity={0.8}
+            style={styles.inputLink}
+            onPress={onPressLink}
+            onPressIn={() => setLinkPressed(true)}
+            onPressOut={() => setLinkPressed(false)}
+          >
+            <RNText
+              style={[styles.inputLinkText, linkPressed && { textDecorationLine: 'underline' }]}
+            >
+              {link}
+            </RNText>
+          </TouchableOpacity>
+        )}
+      </View>
+      <RNTextInput
+        ref={entry}
+        testID={testID}
+        style={[
+          styles.inputControl,
+          focused ? styles.borderInputFocus : styles.borderInputBlur,
+          { paddingLeft: isTel ? 75 : 15, paddingRight: isPassword ? 45 : 15 },
+        ]}
+        value={value}
+        placeholder={placeholder}
+        placeholderTextColor={styles.colorPlaceholder.color}
+        editable={!disabled}
+        inputMode={inputMode}
+        secureTextEntry={isPassword && !revealed}
+        submitBehavior="blurAndSubmit"
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
+        onChangeText={onChangeText}
+        onChange={onChange}
+        onKeyPress={onKeyPress}
+      />
+      {isPassword && (
+        <TouchableOpacity
+          activeOpacity={0.6}
+          style={[styles.inputToggle, { right: 0 }]}
+          onPress={() => setRevealed((shown) => !shown)}
+        >
+          <Ionicons
+            name={revealed ? 'eye-outline' : 'eye-off-outline'}
+            size={20}
+            color={styles.colorDark.color}
+          />
+        </TouchableOpacity>
+      )}
+      {isTel && (
+        <TouchableOpacity
+          activeOpacity={0.6}
+          disabled={disabled}
+          style={[styles.inputToggle, { left: 0, width: 75, gap: 5 }]}
+          onPress={() => entry.current?.focus()}
+        >
+          <Image source={flags.id} style={styles.inputFlags} />
+          <RNText style={[styles.inputPhoneCode, { top: 1 }]}>+62</RNText>
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { useThemes } from './useThemes';
+export { useStyles } from './useStyles';
