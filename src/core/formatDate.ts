@@ -62,7 +62,8 @@ function parseIsoText(text: string): number {
   return date.getTime() - offset * 60_000;
 }
 
-function toTime(value: unknown): number {
+/** Milliseconds since the epoch of a date value, or NaN when it cannot be read. */
+export function readInstant(value: unknown): number {
   if (value instanceof Date) return value.getTime();
   if (typeof value === 'number') return new Date(value).getTime();
   if (typeof value === 'string') return parseIsoText(value);
@@ -73,7 +74,7 @@ const two = (n: number): string => String(n).padStart(2, '0');
 
 /** Formats a point in time in local time; throws "Invalid date input" or "Unsupported format". */
 export function formatDate(value: DateInput, options: FormatDateOptions): string {
-  const time = toTime(value);
+  const time = readInstant(value);
   if (Number.isNaN(time)) throw new Error('Invalid date input');
   const date = new Date(time);
   const separator = options.separator ?? '-';

@@ -1,2 +1,5 @@
 // The action creators of every slice, and nothing else. One line per domain group.
 export * from './slices/auth';
+export * from './slices/bsu';
+export * from './slices/transactions';
+export * from './slices/trash';

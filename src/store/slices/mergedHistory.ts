@@ -1,0 +1,82 @@
+// The history tab's list: waste transactions and wallet movements of one page number, as one record.
+import { readInstant } from '../../core/formatDate';
+import { isSet } from '../../core/isSet';
+import { getTransactionData, getWalletHistory } from '../../core/services';
+import { payloadArgs } from '../kinds/flowKinds';
+import type { RequestAction } from '../types';
+
+export interface MultiTransactionList {
+  has_next_page_wallet: unknown;
+  total_pages_wallet: unknown;
+  total_records_wallet: unknown;
+  items: unknown;
+  has_next_page_history: unknown;
+  total_pages_history: unknown;
+  total_records_history: unknown;
+}
+
+type ListService = (...query: unknown[]) => PromiseLike<{ data: unknown }>;
+
+function field(record: unknown, name: string): unknown {
+  return typeof record === 'object' && record !== null
+    ? (record as Record<string, unknown>)[name]
+    : undefined;
+}
+
+/**
+ * Wallet movements, then transactions, newest first. The order is total (instant, then place in the
+ * joined list), so no engine's sort can reorder ties; an item without a readable date keeps its place.
+ */
+export function newestFirst(
+  wallet: readonly unknown[],
+  transactions: readonly unknown[],
+): unknown[] {
+  const joined = [...wallet, ...transactions];
+  const dated = joined
+    .map((item, index) => ({ item, index, time: readInstant(field(item, 'created_on')) }))
+    .filter((entry) => !Number.isNaN(entry.time));
+  const sorted = [...dated].sort((a, b) => b.time - a.time || a.index - b.index);
+  const result = [...joined];
+  dated.forEach((slot, rank) => {
+    result[slot.index] = sorted[rank].item;
+  });
+  return result;
+}
+
+function itemsOf(body: unknown, list: string): unknown[] {
+  const items = field(body, 'items');
+  if (!Array.isArray(items)) throw new Error(`The ${list} list carries no items`);
+  return items;
+}
+
+/**
+ * One page of the history. With `filter_note` the wallet list alone is asked (the note filters
+ * it); otherwise the transactions and then the wallet, one after the other, with the same query.
+ */
+export async function fetchMergedHistory(action: RequestAction): Promise<MultiTransactionList> {
+  const query = payloadArgs(action);
+  const wallet = getWalletHistory as unknown as ListService;
+  if (isSet(field(action.payload, 'filter_note'))) {
+    const walletBody = (await wallet(...query)).data;
+    return {
+      has_next_page_wallet: field(walletBody, 'has_next_page'),
+      total_pages_wallet: field(walletBody, 'total_pages'),
+      total_records_wallet: field(walletBody, 'total_records'),
+      items: field(walletBody, 'items'),
+      has_next_page_history: false,
+      total_pages_history: 0,
+      total_records_history: 0,
+    };
+  }
+  const historyBody = (await (getTransactionData as unknown as ListService)(...query)).data;
+  const walletBody = (await wallet(...query)).data;
+  return {
+    has_next_page_wallet: field(walletBody, 'has_next_page'),
+    total_pages_wallet: field(walletBody, 'total_pages'),
+    total_records_wallet: field(walletBody, 'total_records'),
+    items: newestFirst(itemsOf(walletBody, 'wallet'), itemsOf(historyBody, 'transaction')),
+    has_next_page_history: field(historyBody, 'has_next_page'),
+    total_pages_history: field(historyBody, 'total_pages'),
+    total_records_history: field(historyBody, 'total_records'),
+  };
+}
