@@ -1,7 +1,10 @@
 import './src/core/platform/lottieRenderer';
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
-import App from './src/app/App';
+import { MainApp, appName } from './src/app/MainApp';
 
-// registerRootComponent registers the component under Expo's "main" name and mounts it on web.
-registerRootComponent(App);
+// The store is built as this module loads, before anything renders.
+AppRegistry.registerComponent(appName, () => MainApp);
+// Expo's own registration under "main", which also mounts the app on web.
+registerRootComponent(MainApp);

@@ -1,15 +1,28 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { MainStackNavigator } from './navigation/MainStackNavigator';
+import { startNotificationServices } from './notificationServices';
+
+// Once per process: a second mount (fast refresh) must not add a second foreground listener,
+// which would show every push twice.
+let notificationServicesStarted = false;
 
 export default function App() {
+  useEffect(() => {
+    if (notificationServicesStarted) return;
+    notificationServicesStarted = true;
+    startNotificationServices();
+  }, []);
+
   return (
     <View style={styles.root} testID="app-root">
-      <Text>BankSampahQuorviApp</Text>
-      <StatusBar style="dark" />
+      <NavigationContainer>
+        <MainStackNavigator />
+      </NavigationContainer>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,31 @@
+import { render, screen } from '@testing-library/react-native';
+import { OneSignal } from 'react-native-onesignal';
+
+import App from './App';
+import { MainApp } from './MainApp';
+
+beforeEach(() => {
+  jest.spyOn(console, 'info').mockImplementation(() => {});
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+it('starts with the store and providers although the push service fails to initialise', async () => {
+  jest.mocked(OneSignal.initialize).mockImplementationOnce(() => {
+    throw new Error('no push service');
+  });
+
+  render(<MainApp />);
+
+  expect(await screen.findByTestId('app-root')).toBeTruthy();
+  expect(OneSignal.Notifications.addEventListener).toHaveBeenCalledWith(
+    'foregroundWillDisplay',
+    expect.any(Function),
+  );
+});
+
+it('sets the notification services up once per process, however often the root mounts', () => {
+  render(<App />).unmount();
+  render(<App />);
+
+  expect(OneSignal.Notifications.addEventListener).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,173 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { useAppNavigation, type AppNavigation } from './appNavigation';
+import { MainStackNavigator } from './MainStackNavigator';
+import type { RootStackParamList } from './RootStackParamList';
+import { ROUTE_NAMES, screenOptionsFor } from './routes';
+import type { ScreenEntry } from './screens';
+
+const EXPECTED_ROUTES = [
+  'SplashScreen', 'MaintenanceScreen', 'LoginScreen', 'ForgotPasswordScreen',
+  'OTPVerificationScreen', 'RegisterScreen', 'RegisterBsuScreen', 'FeatureScreen', 'PulsaScreen',
+  'PaketDataScreen', 'ListrikScreen', 'AirScreen', 'CheckoutScreen', 'TopupScreen',
+  'TopupAmountScreen', 'WithdrawalScreen', 'WithdrawalAmountScreen', 'LayoutNasabahScreen',
+  'BankSampahNasabahScreen', 'RegistrasiNasabahScreen', 'DetailTransactionScreen',
+  'WalletHistoryScreen', 'ProfileScreen', 'SecurityScreen', 'PermissionScreen',
+  'BankAccountScreen', 'CreateBankAccountScreen', 'HelpCenterScreen', 'PrivacyScreen',
+  'SettingScreen', 'PasswordScreen', 'PINScreen', 'LayoutBsuScreen', 'SubmissionNasabahScreen',
+  'BuySampahBsuScreen', 'BuySampahBsiScreen', 'LayoutBsiScreen', 'CreateSampahScreen',
+  'PutSampahScreen', 'NotificationScreen',
+]; // prettier-ignore
+
+describe('route table', () => {
+  it('lists the 40 stack routes in order', () => {
+    expect(ROUTE_NAMES).toEqual(EXPECTED_ROUTES);
+  });
+
+  it('fades the first two routes, slides the others, hides headers and swipe-back', () => {
+    const transitions = ROUTE_NAMES.map((name) => screenOptionsFor(name));
+    expect(transitions.map((options) => options.animation)).toEqual([
+      'fade',
+      'fade',
+      ...Array(38).fill('slide_from_right'),
+    ]);
+    for (const options of transitions) {
+      expect(options).toMatchObject({ headerShown: false, gestureEnabled: false });
+    }
+  });
+});
+
+// Test-only screens: each shows its route name and offers one button per navigation step.
+type Step = { label: string; run: (navigation: AppNavigation) => void };
+
+function dummy(title: string, steps: Step[] = []) {
+  return function DummyScreen() {
+    const navigation = useAppNavigation();
+    return (
+      <>
+        <Text>{title}</Text>
+        {steps.map((step) => (
+          <Pressable key={step.label} onPress={() => step.run(navigation)}>
+            <Text>{step.label}</Text>
+          </Pressable>
+        ))}
+      </>
+    );
+  };
+}
+
+const Tab = createBottomTabNavigator();
+
+const AccountTab = dummy('Akun tab', [
+  { label: 'sign out', run: (n) => n.replace('SplashScreen') },
+  {
+    label: 'open detail',
+    run: (n) => n.navigate('DetailTransactionScreen', { type: 'history', id: 7 }),
+  },
+]);
+
+function TestLayout() {
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="Beranda" component={dummy('Beranda tab')} />
+      <Tab.Screen name="Akun" component={AccountTab} />
+    </Tab.Navigator>
+  );
+}
+
+// Listed out of order on purpose: the stack takes the route table's order.
+const testScreens: ScreenEntry[] = [
+  { name: 'LayoutBsiScreen', component: TestLayout },
+  {
+    name: 'DetailTransactionScreen',
+    component: dummy('Detail', [{ label: 'to top', run: (n) => n.popToTop() }]),
+  },
+  {
+    name: 'RegisterScreen',
+    component: dummy('Register', [{ label: 'to login', run: (n) => n.navigate('LoginScreen') }]),
+  },
+  {
+    name: 'LoginScreen',
+    component: dummy('Login', [
+      { label: 'to register', run: (n) => n.navigate('RegisterScreen') },
+      { label: 'signed in', run: (n) => n.replace('LayoutBsiScreen') },
+    ]),
+  },
+  { name: 'SplashScreen', component: dummy('Splash', [{ label: 'no session', run: (n) => n.replace('LoginScreen') }]) },
+]; // prettier-ignore
+
+function renderStack(screens: ScreenEntry[] = testScreens) {
+  const ref = createNavigationContainerRef<RootStackParamList>();
+  render(
+    <NavigationContainer ref={ref}>
+      <MainStackNavigator screens={screens} />
+    </NavigationContainer>,
+  );
+  const rootState = () => {
+    const state = ref.getRootState();
+    if (!state) throw new Error('the navigator has not mounted');
+    return state;
+  };
+  const stack = () => rootState().routes.map((route) => route.name);
+  return { rootState, stack };
+}
+
+const press = (label: string) => fireEvent.press(screen.getByText(label));
+
+describe('main stack', () => {
+  it('registers the screens in route order and starts with the splash alone', () => {
+    const { rootState, stack } = renderStack();
+    expect(rootState().routeNames).toEqual([
+      'SplashScreen',
+      'LoginScreen',
+      'RegisterScreen',
+      'DetailTransactionScreen',
+      'LayoutBsiScreen',
+    ]);
+    expect(stack()).toEqual(['SplashScreen']);
+  });
+
+  it('renders an empty root while no screen is registered', () => {
+    render(
+      <NavigationContainer>
+        <MainStackNavigator screens={[]} />
+      </NavigationContainer>,
+    );
+    expect(screen.toJSON()).not.toBeNull();
+  });
+
+  it('keeps the role layout as the bottom entry after sign-in, and pops to it', () => {
+    const { stack } = renderStack();
+    press('no session');
+    press('signed in');
+    expect(stack()).toEqual(['LayoutBsiScreen']);
+
+    press('Akun');
+    press('open detail');
+    expect(stack()).toEqual(['LayoutBsiScreen', 'DetailTransactionScreen']);
+    press('to top');
+    expect(stack()).toEqual(['LayoutBsiScreen']);
+  });
+
+  it('replaces the whole layout from inside one of its tabs', () => {
+    const { stack } = renderStack();
+    press('no session');
+    press('signed in');
+    press('Akun');
+    press('sign out');
+    expect(stack()).toEqual(['SplashScreen']);
+    expect(screen.getByText('Splash')).toBeTruthy();
+  });
+
+  it('goes back to a route already on the stack instead of stacking it twice', () => {
+    const { stack } = renderStack();
+    press('no session');
+    press('to register');
+    expect(stack()).toEqual(['LoginScreen', 'RegisterScreen']);
+    press('to login');
+    expect(stack()).toEqual(['LoginScreen']);
+  });
+});

@@ -1,0 +1,23 @@
+import * as Notifications from 'expo-notifications';
+
+/** "blocked": the system will not ask the user again; "unavailable": the platform has no such permission. */
+export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'undetermined' | 'unavailable';
+
+function statusOf(answer: Notifications.NotificationPermissionsStatus): PermissionStatus {
+  if (answer.granted) return 'granted';
+  if (answer.status === 'denied') return answer.canAskAgain ? 'denied' : 'blocked';
+  return 'undetermined';
+}
+
+export async function checkNotificationPermission(): Promise<PermissionStatus> {
+  return statusOf(await Notifications.getPermissionsAsync());
+}
+
+/** Asks with the options alert, badge and sound; may show the system's dialog. */
+export async function requestNotificationPermission(): Promise<PermissionStatus> {
+  return statusOf(
+    await Notifications.requestPermissionsAsync({
+      ios: { allowAlert: true, allowBadge: true, allowSound: true },
+    }),
+  );
+}

@@ -1,0 +1,18 @@
+import type { ForegroundPushEvent } from './pushService';
+
+export type { ForegroundPushEvent, PushNotification } from './pushService';
+
+// The browser has no push service: every call does nothing, and there is never an external id,
+// so nothing is reported to the backend.
+export const pushService = {
+  async initialize(_appId: string): Promise<void> {},
+  async optIn(): Promise<void> {},
+  async login(_externalId: string): Promise<void> {},
+  async logout(): Promise<void> {},
+  async getExternalId(): Promise<string | null> {
+    return null;
+  },
+  async addEmail(_email: string): Promise<void> {},
+  async addSms(_phoneNumber: string): Promise<void> {},
+  onForegroundWillDisplay(_listener: (event: ForegroundPushEvent) => void): void {},
+};
