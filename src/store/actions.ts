@@ -3,3 +3,8 @@ export * from './slices/auth';
 export * from './slices/bsu';
 export * from './slices/transactions';
 export * from './slices/trash';
+export * from './slices/region';
+export * from './slices/bank';
+export * from './slices/banner';
+export * from './slices/wallet';
+export * from './slices/ppob';
