@@ -1,5 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { OneSignal } from 'react-native-onesignal';
+import { Provider } from 'react-redux';
+
+import { store } from '../store/store';
 
 import App from './App';
 import { MainApp } from './MainApp';
@@ -24,8 +27,14 @@ it('starts with the store and providers although the push service fails to initi
 });
 
 it('sets the notification services up once per process, however often the root mounts', () => {
-  render(<App />).unmount();
-  render(<App />);
+  // The first route reads the store, so the root needs its provider.
+  const withStore = () => (
+    <Provider store={store}>
+      <App />
+    </Provider>
+  );
+  render(withStore()).unmount();
+  render(withStore());
 
   expect(OneSignal.Notifications.addEventListener).toHaveBeenCalledTimes(1);
 });

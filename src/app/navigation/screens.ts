@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import LoginScreen from '../../screens/auth/LoginScreen';
+import MaintenanceScreen from '../../screens/auth/MaintenanceScreen';
+import SplashScreen from '../../screens/auth/SplashScreen';
 import type { RootStackParamList, RouteName } from './RootStackParamList';
 
 export type ScreenEntry = {
@@ -14,4 +17,8 @@ export type ScreenEntry = {
  * The registered stack routes, one line each, in the order of ROUTE_NAMES, e.g.
  *   { name: 'SplashScreen', component: SplashScreen },
  */
-export const screens: readonly ScreenEntry[] = [];
+export const screens: readonly ScreenEntry[] = [
+  { name: 'SplashScreen', component: SplashScreen },
+  { name: 'MaintenanceScreen', component: MaintenanceScreen },
+  { name: 'LoginScreen', component: LoginScreen },
+];
