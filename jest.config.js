@@ -5,6 +5,8 @@ process.loadEnvFile(path.join(__dirname, '.env.example'));
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A first run on a clean machine compiles modules inside the first tests' time.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',
@@ -25,8 +27,8 @@ module.exports = {
           { configFile: path.join(__dirname, 'demo-backend/babel.config.cjs') },
         ],
       },
-      // Several server dependencies (jose, cookie, ...) ship ES modules only: compile them all.
-      transformIgnorePatterns: [],
+      // Only these server dependencies ship ES modules alone; the rest load as they are.
+      transformIgnorePatterns: ['node_modules/(?!(jose|cookie|content-disposition)/)'],
     },
   ],
 };
