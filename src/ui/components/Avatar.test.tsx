@@ -5,6 +5,23 @@ import Avatar from './Avatar';
 
 const picture = { uri: 'https://example.test/a.png' };
 
+// What a finger landing on a press area delivers to its responder.
+const fingerDown = {
+  nativeEvent: {
+    touches: [],
+    changedTouches: [],
+    identifier: 0,
+    locationX: 0,
+    locationY: 0,
+    pageX: 0,
+    pageY: 0,
+    target: 0,
+    timestamp: 0,
+  },
+  persist() {},
+  currentTarget: { measure() {} },
+};
+
 function frameStyle() {
   const image = screen.UNSAFE_getByType(Image);
   return StyleSheet.flatten(image.parent?.props.style);
@@ -56,5 +73,13 @@ describe('Avatar', () => {
     await rerenderAsync(<Avatar source={picture} onEdit={onEdit} />);
     fireEvent.press(screen.getByTestId('avatar-edit'));
     expect(onEdit).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a pale underlay beneath the edit button while pressed, without fading the glyph', async () => {
+    await renderAsync(<Avatar source={picture} onEdit={() => {}} />);
+    fireEvent(screen.getByTestId('avatar-edit'), 'responderGrant', fingerDown);
+    const edit = screen.getByTestId('avatar-edit');
+    expect(StyleSheet.flatten(edit.props.style).backgroundColor).toBe('#ebeced');
+    expect(StyleSheet.flatten(edit.children[0].props.style).opacity).toBe(1);
   });
 });

@@ -63,6 +63,7 @@ export default function Avatar({
           testID="avatar-edit"
           accessibilityRole="button"
           underlayColor="#ebeced"
+          activeOpacity={1}
           style={styles.btnEditAvatar}
           onPress={onEdit}
         >

@@ -98,7 +98,10 @@ test('opens by sliding up after the modal shows, telling onShow then onHide', ()
 });
 
 test.each([
-  ['a touch on the dim area', () => fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'))],
+  [
+    'a touch on the dim area',
+    () => fireEvent(screen.getByTestId('bottom-sheet-backdrop'), 'pressIn'),
+  ],
   ['the back button', () => fireEvent(screen.getByTestId('bottom-sheet-panel'), 'requestClose')],
 ])('%s slides the sheet out, then calls onClose and onHide once, and stays drawn', (_, trigger) => {
   const { calls, handlers } = renderSheet({ height: 350 });

@@ -88,7 +88,11 @@ export default function BottomSheet({
     >
       <View style={styles.bottomSheetWrapper}>
         {/* Behind the panel, so only a touch that starts on the dim area itself closes the sheet. */}
-        <Pressable testID="bottom-sheet-backdrop" style={StyleSheet.absoluteFill} onPress={close} />
+        <Pressable
+          testID="bottom-sheet-backdrop"
+          style={StyleSheet.absoluteFill}
+          onPressIn={close}
+        />
         <Animated.View
           testID="bottom-sheet-panel"
           style={[styles.bottomSheetContainer, { height, transform: [{ translateY: offset }] }]}

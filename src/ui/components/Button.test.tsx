@@ -139,4 +139,19 @@ describe('Button', () => {
     fireEvent(screen.getByText('Keluar'), 'pressOut');
     expect(label()).toBe('#BA1717');
   });
+
+  it('colours an outline spinner at rest, even when loading starts during a press', () => {
+    const { rerender } = render(
+      <Button outline color="danger">
+        Keluar
+      </Button>,
+    );
+    fireEvent(screen.getByText('Keluar'), 'pressIn');
+    rerender(
+      <Button outline color="danger" loading>
+        Keluar
+      </Button>,
+    );
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('#BA1717');
+  });
 });

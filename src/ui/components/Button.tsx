@@ -138,8 +138,8 @@ export default function Button({
   const solidBg = (styles[look.solid] as { backgroundColor: string }).backgroundColor;
   const width = block ? '100%' : 'auto';
 
-  const content = (labelColor: string, caseStyle?: object) => {
-    if (loading) return <ActivityIndicator size={15} color={labelColor} />;
+  const content = (labelColor: string, spinnerColor: string, caseStyle?: object) => {
+    if (loading) return <ActivityIndicator size={15} color={spinnerColor} />;
     if (typeof children === 'string') {
       return (
         <RNText style={[labelSize, styles.buttonText, { color: labelColor }, caseStyle]}>
@@ -165,7 +165,7 @@ export default function Button({
           style,
         ]}
       >
-        <View style={styles.rowCenter}>{content(solidLabel.color)}</View>
+        <View style={styles.rowCenter}>{content(solidLabel.color, solidLabel.color)}</View>
       </TouchableOpacity>
     );
   }
@@ -190,6 +190,8 @@ export default function Button({
       <View style={styles.rowCenter}>
         {content(
           pressed ? solidLabel.color : outlineLabel.color,
+          // The spinner keeps the rest colour even if loading starts mid-press.
+          outlineLabel.color,
           transform === 'normal' ? { textTransform: 'none' } : undefined,
         )}
       </View>

@@ -5,12 +5,37 @@ import Header from './Header';
 
 const rowStyle = () => StyleSheet.flatten(screen.root.props.style);
 
+// What a finger landing on a press area delivers to its responder.
+const fingerDown = {
+  nativeEvent: {
+    touches: [],
+    changedTouches: [],
+    identifier: 0,
+    locationX: 0,
+    locationY: 0,
+    pageX: 0,
+    pageY: 0,
+    target: 0,
+    timestamp: 0,
+  },
+  persist() {},
+  currentTarget: { measure() {} },
+};
+
 describe('Header', () => {
   it('calls onBack from the back button', async () => {
     const onBack = jest.fn();
     await renderAsync(<Header onBack={onBack}>Detail Transaksi</Header>);
     fireEvent.press(screen.getByTestId('header-back'));
     expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a dim underlay beneath the back button while pressed, without fading the glyph', async () => {
+    await renderAsync(<Header onBack={() => {}}>Judul</Header>);
+    fireEvent(screen.getByTestId('header-back'), 'responderGrant', fingerDown);
+    const back = screen.getByTestId('header-back');
+    expect(StyleSheet.flatten(back.props.style).backgroundColor).toBe('#00000020');
+    expect(StyleSheet.flatten(back.children[0].props.style).opacity).toBe(1);
   });
 
   it('draws a text title on one line at most 150 wide', async () => {

@@ -19,6 +19,7 @@ export default function Header({ children, onBack, shadow = true }: HeaderProps)
         testID="header-back"
         accessibilityRole="button"
         underlayColor="#00000020"
+        activeOpacity={1}
         style={styles.HeaderButton}
         onPress={onBack}
       >
