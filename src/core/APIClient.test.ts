@@ -133,6 +133,12 @@ describe('bodies', () => {
     expect(lastRequest().headers['content-type']).toMatch(/^application\/json/);
   });
 
+  it('writes a number field that holds no number as null and leaves an absent field out', async () => {
+    // An empty amount field gives NaN; an optional field the form never set is undefined.
+    await client.post('/strict/wallet/topup', { amount: NaN, note: undefined, bankAccountId: 3 });
+    expect(lastRequest().body).toBe('{"amount":null,"bankAccountId":3}');
+  });
+
   it('delete sends the options data alone as the body', async () => {
     await client.delete('/strict/bank-account', { data: { id: [7] } });
     expect(JSON.parse(lastRequest().body)).toEqual({ id: [7] });
