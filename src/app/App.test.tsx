@@ -2,12 +2,17 @@ import { render, screen } from '@testing-library/react-native';
 import { OneSignal } from 'react-native-onesignal';
 import { Provider } from 'react-redux';
 
+import { getCommonVersion } from '../core/services';
 import { store } from '../store/store';
 
 import App from './App';
 import { MainApp } from './MainApp';
 
+// The splash asks for the version record as it shows; these tests are about the root alone.
+jest.mock('../core/services');
+
 beforeEach(() => {
+  jest.mocked(getCommonVersion).mockReturnValue(new Promise(() => {}));
   jest.spyOn(console, 'info').mockImplementation(() => {});
   jest.spyOn(console, 'debug').mockImplementation(() => {});
 });

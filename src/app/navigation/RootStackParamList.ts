@@ -16,7 +16,7 @@ export type DetailTransactionParams = BackendRecord & {
   type: 'history' | 'wallet';
 };
 
-export type WalletHistoryParams = BackendRecord & { type: 'wallet' };
+export type WalletHistoryParams = BackendRecord & { navigate?: 'redirect'; type: 'wallet' };
 
 export type NotificationParams = { back?: boolean };
 

@@ -241,6 +241,17 @@ describe('session restore', () => {
     expect(mocked.getAccountProfile).toHaveBeenCalled();
   });
 
+  it('a failing permission request does not stop the restore of a valid session', async () => {
+    jest.spyOn(logger, 'debug').mockImplementation(() => {});
+    jest.mocked(requestNotificationPermission).mockRejectedValue(new Error('no permission api'));
+    await storeSession(session({ id: 7, roleName: 'BSU', exp: NOW_S + 600 }));
+    await start();
+    await advance(500);
+
+    expect(info).not.toHaveBeenCalledWith('Error retrieving token:', expect.anything());
+    expect(mockNavigation.replace.mock.calls).toEqual([['LayoutBsuScreen']]);
+  });
+
   it('an unreadable session: logged, login screen, and the entry removed', async () => {
     await AsyncStorage.setItem(SESSION_KEY, JSON.stringify('not a cipher text'));
     await start();

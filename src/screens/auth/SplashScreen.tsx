@@ -95,9 +95,12 @@ export default function SplashScreen() {
   /** Resolves once the stored session has been read and its requests sent, or the screen left. */
   const handleGetToken = useCallback(async () => {
     setUpdateVisible(false);
+    // The answer is not used, so neither is a failure to get one.
+    await requestNotificationPermission().catch((error: unknown) =>
+      logger.debug('Notification permission request failed', describe(error)),
+    );
     let session: unknown;
     try {
-      await requestNotificationPermission();
       try {
         session = await getItem(SESSION_KEY);
       } catch (error) {
@@ -148,11 +151,11 @@ export default function SplashScreen() {
     [handleGetToken, navigation],
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(getCommonVersionRequest(getCallback));
-    }, [dispatch, getCallback]),
-  );
+  const handleGetVersion = useCallback(() => {
+    dispatch(getCommonVersionRequest(getCallback));
+  }, [dispatch, getCallback]);
+
+  useFocusEffect(handleGetVersion);
 
   return (
     <Container viewStyle={styles.bgLight}>
