@@ -11,6 +11,7 @@ import { ApiError, type ApiErrorMessage } from './ApiError';
 import { config } from './config';
 import { isSet } from './isSet';
 import { logger, redact } from './logger';
+import { errorText } from './records';
 import { getItem } from './storage';
 
 export const DEFAULT_TIMEOUT_MS = 5000;
@@ -36,10 +37,6 @@ type QueryRecord = Record<string, unknown>;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function describe(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
 }
 
 /**
@@ -78,7 +75,7 @@ export function toApiError(failure: unknown): ApiError {
     message = TIMEOUT_MESSAGE;
   } else {
     const status = axiosFailure?.response?.status;
-    message = (status !== undefined && STATUS_MESSAGES[status]) || describe(failure);
+    message = (status !== undefined && STATUS_MESSAGES[status]) || errorText(failure);
   }
   const body: unknown = axiosFailure?.response?.data;
   if (isSet(body)) {

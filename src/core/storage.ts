@@ -6,18 +6,15 @@ import AES from 'crypto-js/aes';
 import Utf8 from 'crypto-js/enc-utf8';
 
 import { config } from './config';
+import { errorText } from './records';
 
 const STORAGE_NAME = 'AsyncStorage';
 
 // Standard Base64 with its padding, as OpenSSL's enc -a -A writes it.
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
-function describe(cause: unknown): string {
-  return cause instanceof Error ? cause.message : String(cause);
-}
-
 function failure(operation: string, cause: unknown): Error {
-  return new Error(`${STORAGE_NAME} ${operation} error: ${describe(cause)}`);
+  return new Error(`${STORAGE_NAME} ${operation} error: ${errorText(cause)}`);
 }
 
 /** OpenSSL salted form: fresh 8-byte salt, EVP_BytesToKey (MD5), AES-256-CBC, PKCS#7, Base64. */

@@ -6,6 +6,7 @@ import { useDispatch } from 'react-redux';
 import { useAppNavigation } from '../../app/navigation/appNavigation';
 import { logger } from '../../core/logger';
 import { pushService } from '../../core/platform/pushService';
+import { errorText } from '../../core/records';
 import type { LoginPayload } from '../../core/types';
 import {
   getAccountProfileRequest,
@@ -21,10 +22,6 @@ import { useStyles } from '../../ui/theme';
 import { decodeClaims, externalIdOf, layoutForRole, type TokenClaims } from './tokenClaims';
 
 const logo = require('../../assets/images/logo.png');
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export default function LoginScreen() {
   const styles = useStyles();
@@ -44,7 +41,7 @@ export default function LoginScreen() {
       setBusy(false);
       pushService
         .addEmail(signedInEmail)
-        .catch((error: unknown) => logger.info('Push service e-mail failed:', describe(error)));
+        .catch((error: unknown) => logger.info('Push service e-mail failed:', errorText(error)));
       navigation.replace(layoutForRole(claims.roleName));
     }
 
@@ -74,7 +71,7 @@ export default function LoginScreen() {
       try {
         await pushService.login(externalIdOf(claims));
       } catch (pushError) {
-        logger.info('Push service log-in failed:', describe(pushError));
+        logger.info('Push service log-in failed:', errorText(pushError));
       }
       dispatch(
         getAccountProfileRequest((profileError: unknown) =>

@@ -10,6 +10,7 @@ import { getBuildNumber, getVersionName } from '../../core/platform/deviceInfo';
 import { requestNotificationPermission } from '../../core/platform/notificationPermission';
 import { openExternalUrl } from '../../core/platform/openExternalUrl';
 import { pushService } from '../../core/platform/pushService';
+import { errorText } from '../../core/records';
 import { getItem, removeItem } from '../../core/storage';
 import {
   getAccountProfileRequest,
@@ -32,23 +33,19 @@ const logo = require('../../assets/images/logo.png');
 const SESSION_KEY = config.session.AUTH_SESSION;
 const LEAVE_DELAY_MS = 500;
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 // The push service is a convenience: when it fails, the user still gets in.
 async function attemptPush<T>(step: string, run: () => Promise<T>): Promise<T | null> {
   try {
     return await run();
   } catch (error) {
-    logger.info(`Push service ${step} failed:`, describe(error));
+    logger.info(`Push service ${step} failed:`, errorText(error));
     return null;
   }
 }
 
 function openStoreListing(): void {
   openExternalUrl(config.android_url).catch((error: unknown) =>
-    logger.info('Opening the store listing failed:', describe(error)),
+    logger.info('Opening the store listing failed:', errorText(error)),
   );
 }
 
@@ -67,7 +64,7 @@ export default function SplashScreen() {
       if (externalId) dispatch(putAuthRefreshFirebaseTokenRequest({ token: externalId }));
       setTimeout(() => navigation.replace(layoutForRole(claims.roleName)), LEAVE_DELAY_MS);
     } catch (error) {
-      logger.info('Error decoding token:', describe(error));
+      logger.info('Error decoding token:', errorText(error));
       navigation.replace('LoginScreen');
     }
   }, [dispatch, navigation]);
@@ -97,7 +94,7 @@ export default function SplashScreen() {
     setUpdateVisible(false);
     // The answer is not used, so neither is a failure to get one.
     await requestNotificationPermission().catch((error: unknown) =>
-      logger.debug('Notification permission request failed', describe(error)),
+      logger.debug('Notification permission request failed', errorText(error)),
     );
     let session: unknown;
     try {
@@ -106,7 +103,7 @@ export default function SplashScreen() {
       } catch (error) {
         // An entry that cannot be read would fail every later start the same way.
         await removeItem(SESSION_KEY).catch((removal: unknown) =>
-          logger.info('Removing the unreadable session failed:', describe(removal)),
+          logger.info('Removing the unreadable session failed:', errorText(removal)),
         );
         throw error;
       }
@@ -122,7 +119,7 @@ export default function SplashScreen() {
         hasCallback(null);
       }
     } catch (error) {
-      logger.info('Error retrieving token:', describe(error));
+      logger.info('Error retrieving token:', errorText(error));
       navigation.replace('LoginScreen');
     }
   }, [dispatch, hasCallback, navigation]);

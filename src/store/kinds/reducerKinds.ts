@@ -1,3 +1,4 @@
+import { fieldOf } from '../../core/records';
 import type { ActionTypeSet, RequestAction, SliceState } from '../types';
 import { LOGOUT_TYPE } from './logout';
 
@@ -92,16 +93,10 @@ const RULES: Record<ReducerKind, KindRules> = {
   },
 };
 
-function field(record: unknown, name: string): unknown {
-  return typeof record === 'object' && record !== null
-    ? (record as Record<string, unknown>)[name]
-    : undefined;
-}
-
 /** Appends the new page's items to a non-empty held list and takes the page's counters. */
 function appendPage(held: unknown, page: unknown, counters: readonly string[]): unknown {
-  const heldItems = field(held, 'items');
-  const pageItems = field(page, 'items');
+  const heldItems = fieldOf(held, 'items');
+  const pageItems = fieldOf(page, 'items');
   // A page without a list adds nothing rather than breaking the held list.
   const newItems = Array.isArray(pageItems) ? pageItems : [];
   const items =
@@ -109,7 +104,7 @@ function appendPage(held: unknown, page: unknown, counters: readonly string[]): 
   const next: Record<string, unknown> =
     typeof held === 'object' && held !== null ? { ...(held as object) } : {};
   next.items = items;
-  for (const counter of counters) next[counter] = field(page, counter);
+  for (const counter of counters) next[counter] = fieldOf(page, counter);
   return next;
 }
 

@@ -1,6 +1,7 @@
 // The history tab's list: waste transactions and wallet movements of one page number, as one record.
 import { readInstant } from '../../core/formatDate';
 import { isSet } from '../../core/isSet';
+import { fieldOf } from '../../core/records';
 import { getTransactionData, getWalletHistory } from '../../core/services';
 import { payloadArgs } from '../kinds/flowKinds';
 import type { RequestAction } from '../types';
@@ -17,12 +18,6 @@ export interface MultiTransactionList {
 
 type ListService = (...query: unknown[]) => PromiseLike<{ data: unknown }>;
 
-function field(record: unknown, name: string): unknown {
-  return typeof record === 'object' && record !== null
-    ? (record as Record<string, unknown>)[name]
-    : undefined;
-}
-
 /**
  * Wallet movements, then transactions, newest first. The order is total (instant, then place in the
  * joined list), so no engine's sort can reorder ties; an item without a readable date keeps its place.
@@ -33,7 +28,7 @@ export function newestFirst(
 ): unknown[] {
   const joined = [...wallet, ...transactions];
   const dated = joined
-    .map((item, index) => ({ item, index, time: readInstant(field(item, 'created_on')) }))
+    .map((item, index) => ({ item, index, time: readInstant(fieldOf(item, 'created_on')) }))
     .filter((entry) => !Number.isNaN(entry.time));
   const sorted = [...dated].sort((a, b) => b.time - a.time || a.index - b.index);
   const result = [...joined];
@@ -44,7 +39,7 @@ export function newestFirst(
 }
 
 function itemsOf(body: unknown, list: string): unknown[] {
-  const items = field(body, 'items');
+  const items = fieldOf(body, 'items');
   if (!Array.isArray(items)) throw new Error(`The ${list} list carries no items`);
   return items;
 }
@@ -56,13 +51,13 @@ function itemsOf(body: unknown, list: string): unknown[] {
 export async function fetchMergedHistory(action: RequestAction): Promise<MultiTransactionList> {
   const query = payloadArgs(action);
   const wallet = getWalletHistory as unknown as ListService;
-  if (isSet(field(action.payload, 'filter_note'))) {
+  if (isSet(fieldOf(action.payload, 'filter_note'))) {
     const walletBody = (await wallet(...query)).data;
     return {
-      has_next_page_wallet: field(walletBody, 'has_next_page'),
-      total_pages_wallet: field(walletBody, 'total_pages'),
-      total_records_wallet: field(walletBody, 'total_records'),
-      items: field(walletBody, 'items'),
+      has_next_page_wallet: fieldOf(walletBody, 'has_next_page'),
+      total_pages_wallet: fieldOf(walletBody, 'total_pages'),
+      total_records_wallet: fieldOf(walletBody, 'total_records'),
+      items: fieldOf(walletBody, 'items'),
       has_next_page_history: false,
       total_pages_history: 0,
       total_records_history: 0,
@@ -71,12 +66,12 @@ export async function fetchMergedHistory(action: RequestAction): Promise<MultiTr
   const historyBody = (await (getTransactionData as unknown as ListService)(...query)).data;
   const walletBody = (await wallet(...query)).data;
   return {
-    has_next_page_wallet: field(walletBody, 'has_next_page'),
-    total_pages_wallet: field(walletBody, 'total_pages'),
-    total_records_wallet: field(walletBody, 'total_records'),
+    has_next_page_wallet: fieldOf(walletBody, 'has_next_page'),
+    total_pages_wallet: fieldOf(walletBody, 'total_pages'),
+    total_records_wallet: fieldOf(walletBody, 'total_records'),
     items: newestFirst(itemsOf(walletBody, 'wallet'), itemsOf(historyBody, 'transaction')),
-    has_next_page_history: field(historyBody, 'has_next_page'),
-    total_pages_history: field(historyBody, 'total_pages'),
-    total_records_history: field(historyBody, 'total_records'),
+    has_next_page_history: fieldOf(historyBody, 'has_next_page'),
+    total_pages_history: fieldOf(historyBody, 'total_pages'),
+    total_records_history: fieldOf(historyBody, 'total_records'),
   };
 }
