@@ -1,8 +1,8 @@
+import * as services from '../../core/services';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
 
 import { config } from '../../core/config';
-import * as services from '../../core/services';
 import { getItem, setItem } from '../../core/storage';
 import {
   getAccountProfileRefetch,
@@ -17,7 +17,7 @@ import {
   putAuthUpdatePasswordRequest,
 } from '../actions';
 import { describeRequestFlows } from '../testing/flowSuites';
-import { flush, record } from '../testing/harness';
+import { flush, record, resetServiceMocks } from '../testing/harness';
 import { describeSliceReducers } from '../testing/reducerSuite';
 
 jest.mock('../../core/services');
@@ -28,9 +28,7 @@ const SESSION = { jwt_token: 'access-1', jwt_refresh_token: 'refresh-1' };
 const REFRESH = { refresh_token: 'refresh-1' };
 
 beforeEach(async () => {
-  for (const service of Object.values(services)) {
-    if (jest.isMockFunction(service)) service.mockReset();
-  }
+  resetServiceMocks();
   jest.mocked(AsyncStorage.removeItem).mockClear();
   await AsyncStorage.clear();
 });

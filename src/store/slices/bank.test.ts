@@ -1,7 +1,7 @@
+import * as services from '../../core/services';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { APIClient } from '../../core/APIClient';
-import * as services from '../../core/services';
 import {
   deleteBankAccountRequest,
   getBankAccountDataRefetch,
@@ -12,15 +12,13 @@ import {
   postBankAccountCreateRequest,
 } from '../actions';
 import { describeRefetchFlows, describeRequestFlows } from '../testing/flowSuites';
-import { flush, record } from '../testing/harness';
+import { flush, record, resetServiceMocks } from '../testing/harness';
 import { describeSliceReducers } from '../testing/reducerSuite';
 
 jest.mock('../../core/services');
 
 beforeEach(async () => {
-  for (const service of Object.values(services)) {
-    if (jest.isMockFunction(service)) service.mockReset();
-  }
+  resetServiceMocks();
   await AsyncStorage.clear();
   jest.mocked(AsyncStorage.getItem).mockClear();
 });

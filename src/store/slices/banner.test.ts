@@ -1,15 +1,13 @@
 import * as services from '../../core/services';
 import { getBannerRequest, getBannerSuccess, postAuthLogout, postRewardRequest } from '../actions';
 import { describeRequestFlows } from '../testing/flowSuites';
-import { deferred, flush, record } from '../testing/harness';
+import { deferred, flush, record, resetServiceMocks } from '../testing/harness';
 import { describeSliceReducers } from '../testing/reducerSuite';
 
 jest.mock('../../core/services');
 
 beforeEach(() => {
-  for (const service of Object.values(services)) {
-    if (jest.isMockFunction(service)) service.mockReset();
-  }
+  resetServiceMocks();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -17,15 +17,13 @@ import {
   putRejectSubmissionRequest,
 } from '../actions';
 import { describeRefetchFlows, describeRequestFlows } from '../testing/flowSuites';
-import { flush, record } from '../testing/harness';
+import { flush, record, resetServiceMocks } from '../testing/harness';
 import { describeSliceReducers } from '../testing/reducerSuite';
 
 jest.mock('../../core/services');
 
 beforeEach(() => {
-  for (const service of Object.values(services)) {
-    if (jest.isMockFunction(service)) service.mockReset();
-  }
+  resetServiceMocks();
 });
 afterEach(() => jest.restoreAllMocks());
 

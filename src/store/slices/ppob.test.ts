@@ -14,16 +14,14 @@ import {
 } from '../actions';
 import type { RequestFlowKind } from '../kinds/flowKinds';
 import { describeRequestFlows } from '../testing/flowSuites';
-import { flush, record } from '../testing/harness';
+import { flush, record, resetServiceMocks } from '../testing/harness';
 import { describeSliceReducers } from '../testing/reducerSuite';
 import type { RequestAction, RequestCallback } from '../types';
 
 jest.mock('../../core/services');
 
 beforeEach(() => {
-  for (const service of Object.values(services)) {
-    if (jest.isMockFunction(service)) service.mockReset();
-  }
+  resetServiceMocks();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -9,15 +9,13 @@ import {
   getVillageSuccess,
 } from '../actions';
 import { describeRequestFlows } from '../testing/flowSuites';
-import { deferred, flush, record } from '../testing/harness';
+import { deferred, flush, record, resetServiceMocks } from '../testing/harness';
 import { describeSliceReducers } from '../testing/reducerSuite';
 
 jest.mock('../../core/services');
 
 beforeEach(() => {
-  for (const service of Object.values(services)) {
-    if (jest.isMockFunction(service)) service.mockReset();
-  }
+  resetServiceMocks();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -12,15 +12,13 @@ import {
   postWalletWithdrawRequest,
 } from '../actions';
 import { describeRequestFlows } from '../testing/flowSuites';
-import { flush, record } from '../testing/harness';
+import { flush, record, resetServiceMocks } from '../testing/harness';
 import { describeSliceReducers } from '../testing/reducerSuite';
 
 jest.mock('../../core/services');
 
 beforeEach(() => {
-  for (const service of Object.values(services)) {
-    if (jest.isMockFunction(service)) service.mockReset();
-  }
+  resetServiceMocks();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -6,6 +6,7 @@ import { fork } from 'redux-saga/effects';
 import Toast from 'react-native-toast-message';
 
 import { logger } from '../../core/logger';
+import * as services from '../../core/services';
 import type { SliceBase } from '../kinds/slice';
 import { buildStore, createAppStore } from '../store';
 import type { RequestAction, SliceState } from '../types';
@@ -83,4 +84,11 @@ export function record(factory: StoreFactory = appStore) {
   }
 
   return { store, events, callback, answer };
+}
+
+/** Clears the answers and calls of every mocked service (the test file mocks the services module). */
+export function resetServiceMocks(): void {
+  for (const service of Object.values(services)) {
+    if (jest.isMockFunction(service)) service.mockReset();
+  }
 }

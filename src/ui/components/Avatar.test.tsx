@@ -1,26 +1,10 @@
 import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
+import { fingerDown } from '../testing/fingerDown';
 import Avatar from './Avatar';
 
 const picture = { uri: 'https://example.test/a.png' };
-
-// What a finger landing on a press area delivers to its responder.
-const fingerDown = {
-  nativeEvent: {
-    touches: [],
-    changedTouches: [],
-    identifier: 0,
-    locationX: 0,
-    locationY: 0,
-    pageX: 0,
-    pageY: 0,
-    target: 0,
-    timestamp: 0,
-  },
-  persist() {},
-  currentTarget: { measure() {} },
-};
 
 function frameStyle() {
   const image = screen.UNSAFE_getByType(Image);

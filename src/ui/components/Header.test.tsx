@@ -1,26 +1,10 @@
 import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as RNText, View } from 'react-native';
 
+import { fingerDown } from '../testing/fingerDown';
 import Header from './Header';
 
 const rowStyle = () => StyleSheet.flatten(screen.root.props.style);
-
-// What a finger landing on a press area delivers to its responder.
-const fingerDown = {
-  nativeEvent: {
-    touches: [],
-    changedTouches: [],
-    identifier: 0,
-    locationX: 0,
-    locationY: 0,
-    pageX: 0,
-    pageY: 0,
-    target: 0,
-    timestamp: 0,
-  },
-  persist() {},
-  currentTarget: { measure() {} },
-};
 
 describe('Header', () => {
   it('calls onBack from the back button', async () => {
