@@ -1,9 +1,21 @@
 import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './e2e/browser.ts';
 
-// The web build is made with the .env.example settings, whose API address is this port.
-const PORT = 8080;
-export const BASE_URL = `http://127.0.0.1:${PORT}`;
+/** One web build and the demo backend serving it, as scripts/e2e.mjs prepared them. */
+interface E2eServer {
+  name: string;
+  port: number;
+  webRoot: string;
+  env: Record<string, string>;
+}
+
+const serversText = process.env.E2E_SERVERS;
+if (!serversText) {
+  throw new Error('Run the browser tests with `npm run test:e2e`: it builds the web app for them.');
+}
+const servers = JSON.parse(serversText) as E2eServer[];
+const origin = (server: E2eServer) => `http://127.0.0.1:${server.port}`;
+const others = servers.filter((server) => server.name !== 'app');
 
 export default defineConfig({
   testDir: './e2e',
@@ -14,7 +26,6 @@ export default defineConfig({
   timeout: 30_000,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
-    baseURL: BASE_URL,
     viewport: { width: 390, height: 844 },
     locale: 'id-ID',
     timezoneId: 'Asia/Jakarta',
@@ -22,11 +33,22 @@ export default defineConfig({
     trace: 'off',
     screenshot: 'off',
   },
-  webServer: {
+  projects: servers.map((server) => ({
+    name: server.name,
+    use: { baseURL: origin(server) },
+    ...(server.name === 'app'
+      ? { testIgnore: others.map((other) => `**/${other.name}/**`) }
+      : { testDir: `./e2e/${server.name}` }),
+  })),
+  webServer: servers.map((server) => ({
     command: 'node --import tsx demo-backend/src/main.ts',
-    url: `${BASE_URL}/api/health`,
+    url: `${origin(server)}/api/health`,
     reuseExistingServer: false,
     timeout: 30_000,
-    env: { DEMO_PORT: String(PORT), DEMO_TEST_HOOKS: '1' },
-  },
+    env: {
+      DEMO_PORT: String(server.port),
+      DEMO_TEST_HOOKS: '1',
+      DEMO_WEB_ROOT: server.webRoot,
+    },
+  })),
 });

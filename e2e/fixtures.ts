@@ -27,7 +27,7 @@ export interface DemoBackend {
 }
 
 interface Fixtures {
-  /** A page that fails the test on any request leaving 127.0.0.1 and on any uncaught error. */
+  /** A page that fails the test on any request leaving its demo server and on any uncaught error. */
   page: Page;
   demo: DemoBackend;
 }
@@ -43,17 +43,18 @@ async function hook(
 }
 
 export const test = base.extend<Fixtures>({
-  page: async ({ page, request }, use) => {
+  page: async ({ page, request, baseURL }, use) => {
     const reset = await request.post('/api/__test/reset');
     expect(reset.ok(), 'the demo backend resets before each test').toBe(true);
 
+    const server = new URL(baseURL!).origin;
     const problems: string[] = [];
     await page.route('**/*', (route) => {
       const url = new URL(route.request().url());
-      if (url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:') {
+      if (url.origin === server || url.protocol === 'data:' || url.protocol === 'blob:') {
         return route.continue();
       }
-      problems.push(`request left 127.0.0.1: ${url.href}`);
+      problems.push(`request left ${server}: ${url.href}`);
       return route.abort('blockedbyclient');
     });
     page.on('pageerror', (error) => problems.push(`uncaught page error: ${error.message}`));

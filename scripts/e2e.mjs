@@ -1,8 +1,17 @@
 #!/usr/bin/env node
-// Runs the browser tests when a Chromium is found; without one it skips them and says so,
-// unless REQUIRE_BROWSER=1 (CI), where a missing browser is an error.
+// Runs the browser tests. Each web build of e2e/builds.json is made into its own folder with every
+// address that names the server (API, banner pictures, print preview, store listing) on a free port,
+// and Playwright serves it with a demo backend of its own on that port. So the tests never collide
+// with a running preview, or with anything else that holds a port.
+// Without a Chromium the tests are skipped and say so, unless REQUIRE_BROWSER=1 (CI).
 import { spawnSync, execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+process.loadEnvFile(path.join(root, '.env.example'));
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH)
@@ -14,6 +23,29 @@ function findChromium() {
   } catch {
     return undefined;
   }
+}
+
+/** A port nothing listens on right now, chosen by the system. */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** The settings that carry the server's address, moved to `origin`. */
+function addressSettings(origin) {
+  return {
+    API_BASE_URL: `${origin}/api`,
+    BANNER_IMAGE_HOST: `${origin}/api`,
+    PRINT_PREVIEW_HOST: origin,
+    ANDROID_STORE_URL: `${origin}/store-listing`,
+  };
 }
 
 if (!findChromium()) {
@@ -28,13 +60,45 @@ if (!findChromium()) {
   );
   process.exit(0);
 }
-if (!existsSync('dist/index.html')) {
-  console.error('browser tests: no web build in dist/ (run npm run build:web first)');
-  process.exit(1);
+
+const { builds } = JSON.parse(readFileSync(path.join(root, 'e2e/builds.json'), 'utf8'));
+const servers = [];
+for (const build of builds) {
+  const port = await freePort();
+  const origin = `http://127.0.0.1:${port}`;
+  const webRoot = path.join(root, 'test-results', 'web', build.name);
+  const env = { ...build.settings, ...addressSettings(origin) };
+  rmSync(webRoot, { recursive: true, force: true });
+  console.log(`browser tests: web build "${build.name}" for ${origin}`);
+  const built = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', webRoot, '--clear'],
+    {
+      cwd: root,
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
+      encoding: 'utf8',
+    },
+  );
+  if (built.status !== 0) {
+    process.stdout.write(built.stdout ?? '');
+    process.stderr.write(built.stderr ?? '');
+    console.error(`browser tests: the web build "${build.name}" failed`);
+    process.exit(1);
+  }
+  servers.push({ name: build.name, port, webRoot, env });
 }
-const result = spawnSync(
-  'node',
-  ['scripts/with-env.mjs', 'playwright', 'test', ...process.argv.slice(2)],
-  { stdio: 'inherit' },
-);
+
+// The tests read the same settings as the builds (the "app" build's addresses first).
+const appServer = servers.find((server) => server.name === 'app') ?? servers[0];
+const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+  cwd: root,
+  stdio: 'inherit',
+  env: {
+    ...process.env,
+    ...appServer.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    E2E_SERVERS: JSON.stringify(servers),
+  },
+});
 process.exit(result.status ?? 1);

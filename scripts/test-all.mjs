@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // The whole check, in order, stopping at the first failure:
-// type-check, lint, unit tests, web build, browser tests.
+// type-check, lint, unit tests, browser tests (which make their own web build).
 import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 
@@ -10,7 +10,6 @@ const steps = [
   ['type-check', ['run', 'typecheck']],
   ['lint', ['run', 'lint']],
   ['unit tests', ['run', 'test:unit', '--', '--json', '--outputFile=test-results/jest.json']],
-  ['web build', ['run', 'build:web']],
   ['browser tests', ['run', 'test:e2e']],
 ];
 
