@@ -1,0 +1,40 @@
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { logger } from '../logger';
+import { addressForLog, isSecurePageAddress } from '../pageAddress';
+import type { CheckoutWebViewProps } from './CheckoutWebView';
+
+export type { CheckoutNavigationState, CheckoutWebViewProps } from './CheckoutWebView';
+
+/**
+ * The checkout page in an iframe. A browser does not tell a page about its frame's history, so
+ * the frame's second load (the page has moved on) stands for "can go back". Only the first
+ * address is checked: where a cross-origin frame goes next the browser does not say; the
+ * sandbox keeps it from opening windows or moving this page.
+ */
+export function CheckoutWebView({ uri, onNavigationStateChange }: CheckoutWebViewProps) {
+  const loads = useRef(0);
+  if (!isSecurePageAddress(uri)) {
+    logger.info('Checkout page refused', addressForLog(uri));
+    return <View testID="checkout-refused" style={styles.fill} />;
+  }
+  return (
+    <View style={styles.fill}>
+      <iframe
+        data-testid="checkout-frame"
+        title="checkout"
+        src={uri}
+        sandbox="allow-scripts allow-forms allow-same-origin"
+        referrerPolicy="no-referrer"
+        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+        onLoad={() => {
+          loads.current += 1;
+          onNavigationStateChange({ canGoBack: loads.current > 1 });
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
