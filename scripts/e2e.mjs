@@ -5,7 +5,7 @@
 // with a running preview, or with anything else that holds a port.
 // Without a Chromium the tests are skipped and say so, unless REQUIRE_BROWSER=1 (CI).
 import { spawnSync, execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -69,13 +69,17 @@ for (const build of builds) {
   const webRoot = path.join(root, 'test-results', 'web', build.name);
   const env = { ...build.settings, ...addressSettings(origin) };
   rmSync(webRoot, { recursive: true, force: true });
+  // Metro keeps its cache under the temporary folder, shared by every checkout on the machine: a
+  // build with other addresses running beside this one could otherwise hand its modules to ours.
+  const tmp = path.join(root, 'node_modules', '.cache', 'e2e-tmp', build.name);
+  mkdirSync(tmp, { recursive: true });
   console.log(`browser tests: web build "${build.name}" for ${origin}`);
   const built = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', webRoot, '--clear'],
     {
       cwd: root,
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: tmp, ...env },
       encoding: 'utf8',
     },
   );
