@@ -55,7 +55,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       name: 'BankSampahQuorviApp',
     },
     // The push plugin must come first among the plugins.
-    plugins: [['onesignal-expo-plugin', { mode: 'production' }], 'expo-font', 'expo-notifications'],
+    plugins: [
+      ['onesignal-expo-plugin', { mode: 'production' }],
+      'expo-font',
+      'expo-notifications',
+      // Its plugin only sets up iOS; the Android permissions are declared in the android section.
+      'react-native-permissions',
+    ],
     extra: { settings },
   };
 };

@@ -31,3 +31,5 @@ jest.mock('expo-font', () => ({
 }));
 
 jest.mock('expo-notifications', () => require('./mocks/expoNotifications'));
+
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
