@@ -19,6 +19,23 @@ const REQUIRED_SETTINGS = [
   'APP_BUILD_NUMBER',
 ] as const;
 
+// What the app itself asks Android for: the network, the notification channel's vibration, and what the
+// device-permissions screen requests (notifications come with the notifications library).
+const ANDROID_PERMISSIONS = [
+  'android.permission.INTERNET',
+  'android.permission.VIBRATE',
+  'android.permission.CAMERA',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.ACCESS_FINE_LOCATION',
+] as const;
+
+// Added by the project template or by libraries, and never used by the app.
+const ANDROID_BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+] as const;
+
 type SettingName = (typeof REQUIRED_SETTINGS)[number];
 
 export function readSettings(env: Record<string, string | undefined>): Record<SettingName, string> {
@@ -48,19 +65,26 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: 'org.wastebank.quorvi',
       versionCode: buildNumber,
+      // A backup or a transfer to a new phone would carry the stored session off this one (the rules of
+      // the plugin below cover transfers); after a restore the user signs in again.
+      allowBackup: false,
+      permissions: [...ANDROID_PERMISSIONS],
+      blockedPermissions: [...ANDROID_BLOCKED_PERMISSIONS],
     },
     web: {
       bundler: 'metro',
       output: 'single',
       name: 'BankSampahQuorviApp',
     },
-    // The push plugin must come first among the plugins.
+    // The push plugin must come first among the plugins. The app never shares the device's location
+    // with the push service, so its location module stays out of the build.
     plugins: [
-      ['onesignal-expo-plugin', { mode: 'production' }],
+      ['onesignal-expo-plugin', { mode: 'production', disableLocation: true }],
       'expo-font',
       'expo-notifications',
       // Its plugin only sets up iOS; the Android permissions are declared in the android section.
       'react-native-permissions',
+      './plugins/withoutDataTransfer.js',
     ],
     extra: { settings },
   };

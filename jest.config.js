@@ -20,7 +20,7 @@ module.exports = {
     {
       displayName: 'demo-backend',
       testEnvironment: 'node',
-      roots: ['<rootDir>/demo-backend'],
+      roots: ['<rootDir>/demo-backend', '<rootDir>/scripts'],
       transform: {
         '\\.[jt]sx?$': [
           'babel-jest',
