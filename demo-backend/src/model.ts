@@ -99,6 +99,8 @@ export interface WasteTransaction {
   amount: number;
   /** Admin fee of an e-wallet payment, in rupiah. */
   fee: number;
+  /** The payer's e-wallet account (OVO number or Jenius cashtag), for e-wallet payments. */
+  payerAccount?: string | null;
   created_on: string;
 }
 
@@ -114,6 +116,8 @@ export interface WalletMovement {
   bank_name: string | null;
   account_number: string | null;
   bankAccountId: number | null;
+  /** A withdrawal whose amount was taken from the balance when it was asked for. */
+  held?: boolean;
   created_on: string;
 }
 
@@ -185,6 +189,8 @@ export interface PpobBill {
   segment_power: string;
   total_tagihan: number;
   admin_fee: number;
+  /** Set once the bill is paid; its inquiry then finds nothing open. */
+  paid?: boolean;
 }
 
 export interface PpobOrder {
@@ -218,6 +224,8 @@ export interface State {
   ppobProducts: PpobProduct[];
   ppobBills: PpobBill[];
   ppobOrders: PpobOrder[];
+  /** Open bill inquiries by reference: who asked, for which customer number. */
+  ppobInquiries: Map<string, { userId: number; account_number: string }>;
   /** Last id handed out, so new records get fresh ids. */
   lastId: number;
 }

@@ -1,5 +1,9 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { findCaller, textOf, tokenKeys, type Backend } from './backend.ts';
+import { idOf } from './checks.ts';
+import { HttpError } from './errors.ts';
+import { finishMovement, findRecord, payTrade } from './ledger.ts';
+import type { State } from './model.ts';
 import { readToken } from './tokens.ts';
 import { ownTransactions, transactionDetail } from './views.ts';
 
@@ -37,6 +41,38 @@ function page(reply: FastifyReply, status: number, title: string, body: string) 
 
 const rupiah = (n: number) => `Rp${n.toLocaleString('id-ID')}`;
 
+/** What a checkout page asks for: an unpaid trade (amount and admin fee) or an unpaid top-up. */
+function payable(state: State, rawId: string) {
+  let id: number;
+  try {
+    id = idOf(rawId, 'ID');
+  } catch {
+    return null;
+  }
+  const record = findRecord(state, id);
+  if (record?.tx && record.tx.paymentMethod !== 'BALANCE') {
+    const tx = record.tx;
+    return {
+      id,
+      paid: tx.status !== 'not paid',
+      total: tx.amount + tx.fee,
+      tx,
+      movement: undefined,
+    };
+  }
+  if (record?.movement?.note === 'topup') {
+    const movement = record.movement;
+    return {
+      id,
+      paid: movement.status !== 'not paid',
+      total: movement.total,
+      tx: undefined,
+      movement,
+    };
+  }
+  return null;
+}
+
 /** Pages outside /api that the app opens: the store listing and the receipt print preview. */
 export async function pageRoutes(app: FastifyInstance, backend: Backend) {
   app.get('/store-listing', async (_request, reply) => {
@@ -49,6 +85,58 @@ export async function pageRoutes(app: FastifyInstance, backend: Backend) {
         `<p data-testid="store-version">Versi terbaru: ${escapeHtml(android.version)} ` +
         `(build ${escapeHtml(android.latest)})</p>` +
         `<p>Halaman toko tiruan untuk pratinjau lokal.</p>`,
+    );
+  });
+
+  // A stand-in for the payment provider's checkout: the amount and a "Bayar" link; following it
+  // pays and moves on to a second page, which is what the app's web view watches for.
+  app.get('/checkout/:id', async (request, reply) => {
+    const found = payable(backend.state, (request.params as { id: string }).id);
+    if (!found) return page(reply, 404, 'Pembayaran', '<p>Transaksi tidak ditemukan.</p>');
+    if (found.paid) {
+      return page(
+        reply,
+        409,
+        'Pembayaran',
+        '<p>Transaksi ini sudah dibayar atau tidak menunggu pembayaran.</p>',
+      );
+    }
+    return page(
+      reply,
+      200,
+      'Pembayaran',
+      `<h1>Pembayaran</h1><p>ID Transaksi: ${escapeHtml(found.id)}</p>` +
+        `<p data-testid="checkout-amount">Total: ${escapeHtml(rupiah(found.total))}</p>` +
+        `<p><a href="/checkout/${escapeHtml(found.id)}/bayar">Bayar</a></p>`,
+    );
+  });
+
+  app.get('/checkout/:id/bayar', async (request, reply) => {
+    const state = backend.state;
+    const found = payable(state, (request.params as { id: string }).id);
+    if (!found) return page(reply, 404, 'Pembayaran', '<p>Transaksi tidak ditemukan.</p>');
+    if (found.paid) {
+      return page(
+        reply,
+        409,
+        'Pembayaran',
+        '<p>Transaksi ini sudah dibayar atau tidak menunggu pembayaran.</p>',
+      );
+    }
+    try {
+      if (found.tx) payTrade(state, found.tx);
+      else finishMovement(state, found.movement, 'settlement');
+    } catch (error) {
+      if (!(error instanceof HttpError)) throw error;
+      return page(reply, error.status, 'Pembayaran', `<p>${escapeHtml(error.message)}</p>`);
+    }
+    return page(
+      reply,
+      200,
+      'Pembayaran berhasil',
+      `<h1>Pembayaran berhasil</h1><p>ID Transaksi: ${escapeHtml(found.id)}</p>` +
+        `<p>Total dibayar: ${escapeHtml(rupiah(found.total))}</p>` +
+        `<p>Silakan kembali ke aplikasi.</p>`,
     );
   });
 

@@ -31,7 +31,6 @@ export const RIGHTS: Record<string, RoleName[]> = {
   'DELETE /strict/trash': ['BSI'],
   'GET /strict/bank-account': ALL,
   'POST /strict/bank-account': ALL,
-  'PUT /strict/bank-account/:id': ALL,
   'DELETE /strict/bank-account': ALL,
   'GET /strict/payment-method': ['BSI', 'BSU'],
   'GET /strict/banner': ALL,
@@ -41,4 +40,11 @@ export const RIGHTS: Record<string, RoleName[]> = {
   'GET /strict/wallet/:id': ALL,
   'POST /strict/wallet/topup': ALL,
   'POST /strict/wallet/withdraw': ALL,
+  // Bill payments charge the caller's balance.
+  'GET /ppob/prefix-provider': ALL,
+  'GET /ppob/product': ALL,
+  'GET /ppob/cek-id-pln': ALL,
+  'GET /ppob/cek-tagihan': ALL,
+  'POST /ppob/bayar': ALL,
+  'POST /ppob/beli': ALL,
 };

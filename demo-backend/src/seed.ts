@@ -651,6 +651,7 @@ export function createSeed(): State {
       },
     ],
     ppobOrders: [],
+    ppobInquiries: new Map(),
     lastId,
   };
 }

@@ -7,9 +7,24 @@ import { HttpError } from './errors.ts';
 import { pageRoutes } from './pages.ts';
 import { authRoutes } from './routes/auth.ts';
 import { commonRoutes } from './routes/common.ts';
-import { strictRoutes } from './routes/strict.ts';
+import { accountRoutes } from './routes/account.ts';
+import { bankAccountRoutes } from './routes/bankAccounts.ts';
+import { billRoutes } from './routes/bills.ts';
+import { catalogueRoutes } from './routes/catalogue.ts';
+import { memberRoutes } from './routes/members.ts';
+import { regionRoutes } from './routes/regions.ts';
+import { guardSignedIn } from './routes/signedIn.ts';
+import { transactionRoutes } from './routes/transactions.ts';
+import { walletRoutes } from './routes/wallet.ts';
 import { readSettings, type Settings } from './settings.ts';
 import { installTestHooks } from './testHooks.ts';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** "METHOD /path" of every route behind the bearer check, as registered. */
+    signedInRoutes: Set<string>;
+  }
+}
 
 export interface ServerOptions {
   /** Folder of the web build to serve at "/", or undefined to serve the API alone. */
@@ -27,6 +42,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const backend = createBackend(settings);
   // The logger stays off by default: request lines would carry tokens in query texts.
   const app = Fastify({ logger: options.logger ?? false });
+  const signedInRoutes = new Set<string>();
+  app.decorate('signedInRoutes', signedInRoutes);
 
   await app.register(
     async (api) => {
@@ -51,7 +68,29 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       if (options.testHooks) await installTestHooks(api, backend);
       await authRoutes(api, backend);
       await commonRoutes(api, backend);
-      await api.register(async (strict) => strictRoutes(strict, backend), { prefix: '/strict' });
+      await regionRoutes(api, backend);
+      const strictAreas = [
+        accountRoutes,
+        memberRoutes,
+        catalogueRoutes,
+        transactionRoutes,
+        walletRoutes,
+        bankAccountRoutes,
+      ];
+      await api.register(
+        async (strict) => {
+          guardSignedIn(strict, backend, signedInRoutes);
+          for (const area of strictAreas) await area(strict, backend);
+        },
+        { prefix: '/strict' },
+      );
+      await api.register(
+        async (ppob) => {
+          guardSignedIn(ppob, backend, signedInRoutes);
+          await billRoutes(ppob, backend);
+        },
+        { prefix: '/ppob' },
+      );
       api.setNotFoundHandler((request, reply) => {
         reply.code(404).send({ message: `Route ${request.method} ${request.url} not found` });
       });

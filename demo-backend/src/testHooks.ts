@@ -1,6 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { fieldsOf, type Backend } from './backend.ts';
-import { badRequest } from './errors.ts';
+import { idOf } from './checks.ts';
+import { badRequest, conflict, notFound } from './errors.ts';
+import { finishMovement, findRecord, settleTrade } from './ledger.ts';
+import type { Status } from './model.ts';
+import { createSubmission } from './routes/members.ts';
+import { transactionItem, walletItem } from './views.ts';
+
+const STATUSES: Status[] = ['settlement', 'pending', 'not paid', 'expire', 'failed'];
 
 /** A planned answer for the next call of one path: a failure, a delay, or both. */
 interface Plan {
@@ -8,6 +15,9 @@ interface Plan {
   path: string;
   status: number | null;
   body: unknown;
+  /** Sent as it is, in place of `body`, with `contentType` (a page, a cut-off JSON text). */
+  rawBody: string | null;
+  contentType: string | null;
   delayMs: number;
 }
 
@@ -80,9 +90,12 @@ export async function installTestHooks(api: FastifyInstance, backend: Backend) {
     const [plan] = plans.splice(index, 1);
     if (plan.delayMs > 0) await sleep(plan.delayMs);
     if (plan.status !== null) {
-      return reply
-        .code(plan.status)
-        .send(plan.body ?? { message: 'Kegagalan uji', code: 'TEST_FAILURE' });
+      reply.code(plan.status);
+      if (plan.rawBody !== null) {
+        return reply.type(plan.contentType ?? 'text/plain; charset=utf-8').send(plan.rawBody);
+      }
+      if (plan.contentType !== null) reply.type(plan.contentType);
+      return reply.send(plan.body ?? { message: 'Kegagalan uji', code: 'TEST_FAILURE' });
     }
   });
 
@@ -138,16 +151,69 @@ export async function installTestHooks(api: FastifyInstance, backend: Backend) {
     if (!(Number.isInteger(times) && Number(times) >= 1))
       throw badRequest('times must be 1 or more');
     const method = typeof body.method === 'string' ? body.method.toUpperCase() : null;
+    const rawBody = body.rawBody ?? null;
+    const contentType = body.contentType ?? null;
+    if (rawBody !== null && typeof rawBody !== 'string') throw badRequest('rawBody must be a text');
+    if (contentType !== null && typeof contentType !== 'string') {
+      throw badRequest('contentType must be a text such as "text/html"');
+    }
+    if (rawBody !== null && status === null) throw badRequest('rawBody needs a status');
     for (let n = 0; n < Number(times); n++) {
       plans.push({
         method,
         path,
         status: status as number | null,
         body: body.body,
+        rawBody,
+        contentType,
         delayMs: delayMs as number,
       });
     }
     return { planned: plans.length };
+  });
+
+  // Moves a trade or a wallet movement to a chosen status, with the money and stock that move brings.
+  api.post('/__test/settle', async (request) => {
+    const state = backend.state;
+    const body = fieldsOf(request.body);
+    const id = idOf(body.id, 'id');
+    const status = body.status;
+    if (typeof status !== 'string' || !STATUSES.includes(status as Status)) {
+      throw badRequest(`status must be one of ${STATUSES.join(', ')}`);
+    }
+    const record = findRecord(state, id);
+    if (!record) throw notFound('no trade or wallet movement with that id');
+    if (record.movement) {
+      finishMovement(state, record.movement, status as Status);
+      return walletItem(record.movement);
+    }
+    const tx = record.tx;
+    if (status === 'settlement') settleTrade(state, tx);
+    else if (tx.status === 'settlement') throw conflict('a settled trade does not move back');
+    else tx.status = status as Status;
+    return transactionItem(tx);
+  });
+
+  api.post('/__test/submission', async (request, reply) => {
+    const body = fieldsOf(request.body);
+    const submission = createSubmission(
+      backend.state,
+      idOf(body.customerId, 'customerId'),
+      idOf(body.bsuId, 'bsuId'),
+    );
+    return reply.code(201).send(submission);
+  });
+
+  api.put('/__test/balance', async (request) => {
+    const body = fieldsOf(request.body);
+    const userId = idOf(body.userId, 'userId');
+    if (!backend.state.users.some((u) => u.id === userId)) throw notFound('no such user');
+    const balance = body.balance;
+    if (typeof balance !== 'number' || !Number.isSafeInteger(balance) || balance < 0) {
+      throw badRequest('balance must be a whole number of rupiah, 0 or more');
+    }
+    backend.state.balances.set(userId, balance);
+    return { userId, balance };
   });
 
   api.get('/__test/requests', async (request) => {

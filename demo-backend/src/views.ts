@@ -171,3 +171,23 @@ export function ownTransactions(state: State, caller: Caller): WasteTransaction[
     return bank !== null && tx.collectorBankId === bank.id;
   });
 }
+
+/** One wallet movement as its detail answers it, with the checkout of an unpaid top-up. */
+export function walletDetail(movement: WalletMovement, publicUrl: string) {
+  const url = checkoutUrl(publicUrl, movement.id);
+  return {
+    ...walletItem(movement),
+    paymentMethod: movement.note === 'topup' ? 'TRANSFER' : null,
+    pg_response:
+      movement.note === 'topup' && movement.status === 'not paid'
+        ? {
+            payment_method: 'TRANSFER',
+            actions: {
+              desktop_web_checkout_url: url,
+              mobile_web_checkout_url: url,
+              mobile_deeplink_checkout_url: url,
+            },
+          }
+        : null,
+  };
+}

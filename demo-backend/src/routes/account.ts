@@ -1,48 +1,18 @@
 import type { FastifyInstance } from 'fastify';
-import {
-  callerOf,
-  fieldsOf,
-  findCaller,
-  requireRole,
-  textOf,
-  tokenKeys,
-  type Backend,
-} from '../backend.ts';
-import { HttpError, badRequest, conflict, forbidden, unauthorized } from '../errors.ts';
+import { callerOf, fieldsOf, textOf, tokenKeys, type Backend } from '../backend.ts';
+import { idOf } from '../checks.ts';
+import { toCreatedOn } from '../clock.ts';
+import { badRequest, conflict, notFound, unauthorized } from '../errors.ts';
 import { newestFirst, pageOf, readPageQuery } from '../paging.ts';
-import { RIGHTS } from '../rights.ts';
 import { issueSession, readToken } from '../tokens.ts';
-import {
-  nasabahItem,
-  ownTransactions,
-  profileView,
-  transactionItem,
-  walletItem,
-} from '../views.ts';
+import { profileView } from '../views.ts';
 import { findUserByEmail, passwordProblem } from './auth.ts';
 
-const REFRESH = 'PUT /strict/refresh-jwt-token';
+/** What a banner share earns, once per banner and user. */
+export const BANNER_REWARD = 10;
 
-/** The signed-in paths: each checks the bearer token and the caller's role first. */
-export async function strictRoutes(strict: FastifyInstance, backend: Backend) {
-  strict.addHook('preHandler', async (request) => {
-    const key = `${request.method} ${(request.routeOptions.url ?? '').replace(/^\/api/, '')}`;
-    const bearer = /^Bearer (\S+)$/.exec(request.headers.authorization ?? '');
-    if (!bearer) throw unauthorized('Token tidak ditemukan');
-    const claims = await readToken(tokenKeys(backend), bearer[1], 'access', true);
-    if (!claims) throw unauthorized();
-    // Only the refresh takes an expired access token: the app sends the one it has.
-    if (key !== REFRESH && (claims.exp ?? 0) <= Math.floor(Date.now() / 1000)) {
-      throw new HttpError(401, 'Sesi Anda telah berakhir, silakan masuk kembali', 'TOKEN_EXPIRED');
-    }
-    const caller = findCaller(backend.state, claims.id as number);
-    if (!caller) throw unauthorized();
-    const roles = RIGHTS[key];
-    if (!roles) throw forbidden();
-    requireRole(caller, roles);
-    request.caller = caller;
-  });
-
+/** The caller's own account: tokens, password, profile, banners and notifications. */
+export async function accountRoutes(strict: FastifyInstance, backend: Backend) {
   strict.put('/refresh-jwt-token', async (request) => {
     const caller = callerOf(request);
     const refreshToken = textOf(fieldsOf(request.body).refresh_token);
@@ -110,52 +80,40 @@ export async function strictRoutes(strict: FastifyInstance, backend: Backend) {
     data: backend.state.banners.map(({ id, image, title }) => ({ id, image, title })),
   }));
 
-  strict.get('/wallet/balance', async (request) => ({
-    balance: backend.state.balances.get(callerOf(request).user.id) ?? 0,
-  }));
-
-  strict.get('/wallet', async (request) => {
+  strict.get('/notification', async (request) => {
     const { user } = callerOf(request);
-    const query = request.query as Record<string, unknown>;
-    const note = textOf(query.filter_note);
-    const rows = backend.state.wallet.filter(
-      (m) => m.userId === user.id && (!note || m.note === note),
-    );
+    const rows = backend.state.notifications.filter((n) => n.userId === user.id);
     const page = pageOf(
       newestFirst(rows),
-      readPageQuery(query),
-      (m) => `${m.id} ${m.note} ${m.status} ${m.bank_name ?? ''}`,
+      readPageQuery(request.query as Record<string, unknown>),
+      (n) => `${n.title} ${n.description}`,
     );
-    return { ...page, items: page.items.map(walletItem) };
-  });
-
-  strict.get('/transaction', async (request) => {
-    const state = backend.state;
-    const caller = callerOf(request);
-    const partyName = (bsuId: number, customerId: number | null) => {
-      const bank = state.banks.find((b) => b.id === bsuId);
-      const customer = state.customers.find((c) => c.id === customerId);
-      const person = state.users.find((u) => u.id === customer?.userId);
-      return `${bank?.trash_bank_name ?? ''} ${person?.first_name ?? ''} ${person?.last_name ?? ''}`;
+    return {
+      ...page,
+      items: page.items.map(({ id, title, description, created_on }) => ({
+        id,
+        title,
+        description,
+        created_on,
+      })),
     };
-    const page = pageOf(
-      newestFirst(ownTransactions(state, caller)),
-      readPageQuery(request.query as Record<string, unknown>),
-      (tx) => `${tx.id} ${tx.status} ${partyName(tx.bsuId, tx.customerId)}`,
-    );
-    return { ...page, items: page.items.map(transactionItem) };
   });
 
-  strict.get('/customer', async (request) => {
+  strict.post('/banner/reward', async (request) => {
     const state = backend.state;
-    const { bank } = callerOf(request);
-    const members = state.customers.filter((c) => bank !== null && c.bsuId === bank.id);
-    const rows = members.map((c) => nasabahItem(state, c));
-    const page = pageOf(
-      rows,
-      readPageQuery(request.query as Record<string, unknown>),
-      (c) => `${c.user_first_name} ${c.user_last_name} ${c.user_email} ${c.user_phone_number}`,
-    );
-    return page;
+    const { user } = callerOf(request);
+    const bannerId = idOf(fieldsOf(request.body).id, 'ID banner');
+    if (!state.banners.some((b) => b.id === bannerId)) throw notFound('Banner tidak ditemukan');
+    if (state.rewards.some((r) => r.bannerId === bannerId && r.userId === user.id)) {
+      throw conflict('Anda sudah mendapatkan reward dari banner ini');
+    }
+    state.rewards.push({
+      bannerId,
+      userId: user.id,
+      amount: BANNER_REWARD,
+      created_on: toCreatedOn(Date.now()),
+    });
+    state.balances.set(user.id, (state.balances.get(user.id) ?? 0) + BANNER_REWARD);
+    return { message: 'Anda berhasil mendapatkan Rp10' };
   });
 }
