@@ -550,6 +550,41 @@ export function createSeed(): State {
     }
   }
 
+  // Added after the first rows so that their ids stay: enough rows for the first customer to page
+  // through the history (more than 100), notifications and saved accounts (more than 50 each).
+  const more = [
+    ['Setoran terjadwal', 'Bank Sampah Unit Melati menerima setoran hari Rabu dan Sabtu.'],
+    ['Harga sampah naik', 'Harga Botol Plastik PET naik menjadi Rp3.000/kg mulai pekan ini.'],
+    ['Tips memilah', 'Pisahkan kardus dari plastik agar sampah Anda bernilai lebih tinggi.'],
+    ['Saldo bertambah', 'Saldo Anda bertambah dari penjualan sampah terakhir.'],
+    ['Ajak tetangga', 'Bagikan banner kami dan dapatkan Rp10 untuk setiap banner.'],
+  ];
+  for (let n = 0; n < 50; n++) {
+    const [title, description] = more[n % more.length];
+    notifications.push({
+      id: id(),
+      userId: 4,
+      title,
+      description,
+      created_on: seedTime(60 * 13 * 12 + 60 * 9 * n + 4),
+    });
+  }
+  const accountBanks = ['BCA', 'MANDIRI', 'BNI', 'BRI', 'CIMB', 'DANAMON', 'BTN', 'PERMATA'];
+  for (let n = 0; n < 52; n++) {
+    bankAccounts.push({
+      id: id(),
+      userId: 4,
+      bank_name: accountBanks[n % accountBanks.length],
+      cardholder_name: 'Andi Pratama',
+      account_number: String(7_000_000_000 + n * 7919),
+    });
+  }
+  for (let n = 0; n < 25; n++) {
+    const note = n % 2 === 0 ? 'topup' : 'withdraw';
+    const status = walletStatuses[(n + 2) % walletStatuses.length];
+    movement(4, 60 * 11 * 24 + 60 * 19 * n, note, status, (n + 3) * 15_000, accountOf(4));
+  }
+
   const ppobProducts: PpobProduct[] = [];
   for (const brand of ['Telkomsel', 'Indosat', 'XL', 'Axis', 'Smartfren', 'Tri']) {
     for (const nominal of [5000, 10000, 20000, 50000, 100000]) {
@@ -560,6 +595,24 @@ export function createSeed(): State {
         brand,
         type: 'umum',
         category: 'Pulsa',
+      });
+    }
+  }
+  const packages: [string, number, number][] = [
+    ['1 GB 7 Hari', 12_000, 1],
+    ['3 GB 30 Hari', 35_000, 3],
+    ['10 GB 30 Hari', 75_000, 10],
+    ['25 GB 30 Hari', 120_000, 25],
+  ];
+  for (const brand of ['Telkomsel', 'Indosat', 'XL', 'Axis', 'Smartfren', 'Tri']) {
+    for (const [name, price, gb] of packages) {
+      ppobProducts.push({
+        sku_code: `${brand.slice(0, 3).toUpperCase()}D${gb}`,
+        desc: `${brand} Data ${name}`,
+        price,
+        brand,
+        type: 'umum',
+        category: 'Data',
       });
     }
   }
@@ -638,6 +691,24 @@ export function createSeed(): State {
         meter_no: '14123456789',
         segment_power: 'R1 / 1300 VA',
         total_tagihan: 245_000,
+        admin_fee: 2500,
+      },
+      {
+        account_number: '532100000002',
+        sku_code: 'LISTRIK',
+        subscriber_name: 'BUDI SANTOSO',
+        meter_no: '14123456790',
+        segment_power: 'R1 / 2200 VA',
+        total_tagihan: 412_300,
+        admin_fee: 2500,
+      },
+      {
+        account_number: '100200301',
+        sku_code: 'PDAM',
+        subscriber_name: 'EKO SAPUTRA',
+        meter_no: '100200301',
+        segment_power: 'Rumah Tangga A',
+        total_tagihan: 64_000,
         admin_fee: 2500,
       },
       {
