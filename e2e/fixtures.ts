@@ -19,11 +19,22 @@ export interface DemoBackend {
     method?: string;
     status?: number;
     body?: unknown;
+    /** Sent as it is in place of `body` (an HTML page, a cut-off JSON text); needs `status`. */
+    rawBody?: string;
+    contentType?: string;
     delayMs?: number;
     times?: number;
   }): Promise<void>;
   setTokenLifetime(seconds: number): Promise<void>;
   requests(path?: string): Promise<DemoRequest[]>;
+  /** Moves a trade or wallet movement to `status`, with the money and stock that brings. */
+  settle(
+    id: number,
+    status: 'settlement' | 'pending' | 'not paid' | 'expire' | 'failed',
+  ): Promise<void>;
+  /** A pending join request of a customer (customer id, not user id) to a unit bank. */
+  makeJoinRequest(customerId: number, bsuId: number): Promise<void>;
+  setBalance(userId: number, balance: number): Promise<void>;
 }
 
 interface Fixtures {
@@ -74,6 +85,10 @@ export const test = base.extend<Fixtures>({
         });
         return ((await response.json()) as { items: DemoRequest[] }).items;
       },
+      settle: (id, status) => hook(request, 'post', 'settle', { id, status }),
+      makeJoinRequest: (customerId, bsuId) =>
+        hook(request, 'post', 'submission', { customerId, bsuId }),
+      setBalance: (userId, balance) => hook(request, 'put', 'balance', { userId, balance }),
     });
   },
 });

@@ -94,3 +94,24 @@ describe('test hooks', () => {
     expect(page.body).not.toContain('<b>2.0');
   });
 });
+
+describe('raw failure bodies', () => {
+  it('answers a planned HTML page or cut-off JSON text as it is', async () => {
+    const app = await buildServer({ testHooks: true });
+    await call(app, 'POST', '/__test/fail-next', {
+      body: {
+        path: '/common/version',
+        status: 502,
+        rawBody: '<html>Bad Gateway</html>',
+        contentType: 'text/html',
+      },
+    });
+    const answer = await app.inject({ method: 'GET', url: '/api/common/version' });
+    expect([answer.statusCode, answer.headers['content-type'], answer.body]).toEqual([
+      502,
+      'text/html',
+      '<html>Bad Gateway</html>',
+    ]);
+    await app.close();
+  });
+});

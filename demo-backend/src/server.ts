@@ -2,7 +2,7 @@ import path from 'node:path';
 import { existsSync } from 'node:fs';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
-import { createBackend } from './backend.ts';
+import { createBackend, type Backend } from './backend.ts';
 import { HttpError } from './errors.ts';
 import { pageRoutes } from './pages.ts';
 import { authRoutes } from './routes/auth.ts';
@@ -23,6 +23,8 @@ declare module 'fastify' {
   interface FastifyInstance {
     /** "METHOD /path" of every route behind the bearer check, as registered. */
     signedInRoutes: Set<string>;
+    /** The running backend, for the server's own tests. */
+    demoBackend: Backend;
   }
 }
 
@@ -44,6 +46,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const app = Fastify({ logger: options.logger ?? false });
   const signedInRoutes = new Set<string>();
   app.decorate('signedInRoutes', signedInRoutes);
+  app.decorate('demoBackend', backend);
 
   await app.register(
     async (api) => {

@@ -151,13 +151,11 @@ export async function billRoutes(ppob: FastifyInstance, backend: Backend) {
       created_on: toCreatedOn(Date.now()),
     };
     state.ppobOrders.push(order);
-    return reply
-      .code(201)
-      .send({
-        message: 'Pembelian berhasil',
-        id: order.id,
-        price: order.price,
-        status: order.status,
-      });
+    return reply.code(201).send({
+      message: 'Pembelian berhasil',
+      id: order.id,
+      price: order.price,
+      status: order.status,
+    });
   });
 }

@@ -91,11 +91,9 @@ export async function walletRoutes(strict: FastifyInstance, backend: Backend) {
     // Held at once, so two withdrawals cannot spend the same money.
     state.balances.set(user.id, balanceOf(state, user.id) - amount);
     state.wallet.push(movement);
-    return reply
-      .code(201)
-      .send({
-        message: 'Permintaan penarikan saldo berhasil. Tunggu konfirmasi dari Admin',
-        id: movement.id,
-      });
+    return reply.code(201).send({
+      message: 'Permintaan penarikan saldo berhasil. Tunggu konfirmasi dari Admin',
+      id: movement.id,
+    });
   });
 }
