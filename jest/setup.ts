@@ -9,6 +9,10 @@ jest.mock('react-native-onesignal', () => require('./mocks/onesignal'));
 
 jest.mock('react-native-webview', () => require('./mocks/webview'));
 
+jest.mock('react-native-view-shot', () => require('./mocks/viewShot'));
+
+jest.mock('react-native-share', () => require('./mocks/share'));
+
 // The app reads its settings from the config's `extra`, as a build embeds them.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');

@@ -36,11 +36,20 @@ export const pushService = {
   async addEmail(email: string): Promise<void> {
     OneSignal.User.addEmail(email);
   },
+  /** Takes the number as stored (local digits); a number without digits is not sent. */
   async addSms(phoneNumber: string): Promise<void> {
-    OneSignal.User.addSms(phoneNumber);
+    const international = internationalNumber(phoneNumber);
+    if (international) OneSignal.User.addSms(international);
   },
   /** The listener stays for the life of the process. */
   onForegroundWillDisplay(listener: (event: ForegroundPushEvent) => void): void {
     OneSignal.Notifications.addEventListener('foregroundWillDisplay', listener);
   },
 };
+
+// The SMS channel takes numbers in international form only: "+62" and the local digits without
+// their leading zeros.
+function internationalNumber(stored: string): string | null {
+  const digits = stored.replace(/\D/g, '').replace(/^0+/, '');
+  return digits ? `+62${digits}` : null;
+}
