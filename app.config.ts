@@ -71,10 +71,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       permissions: [...ANDROID_PERMISSIONS],
       blockedPermissions: [...ANDROID_BLOCKED_PERMISSIONS],
     },
+    // The page itself: public/index.html is its template; the favicon is made from the logo.
     web: {
       bundler: 'metro',
       output: 'single',
-      name: 'BankSampahQuorviApp',
+      name: 'Bank Sampah Quorvi',
+      lang: 'id',
+      favicon: './src/assets/images/logo.png',
     },
     // The push plugin must come first among the plugins. The app never shares the device's location
     // with the push service, so its location module stays out of the build.

@@ -18,7 +18,8 @@ export default function App() {
 
   return (
     <View style={styles.root} testID="app-root">
-      <NavigationContainer>
+      {/* On web the page keeps its own title: route names are not meant for people. */}
+      <NavigationContainer documentTitle={{ enabled: false }}>
         <MainStackNavigator />
       </NavigationContainer>
     </View>
