@@ -1,0 +1,20 @@
+// The demo settings of .env.example, loaded into this process's environment. Values already
+// set win, so a caller can override any of them.
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export function loadDemoEnv() {
+  process.loadEnvFile(path.join(root, '.env.example'));
+  // Expo's tools must not reach the network: this machine reaches only the package registry.
+  process.env.EXPO_OFFLINE ??= '1';
+  process.env.EXPO_NO_TELEMETRY ??= '1';
+  // Metro caches under the temporary folder; one of this checkout's own keeps its builds apart from
+  // those of any other checkout on the machine.
+  if (!process.env.TMPDIR) {
+    process.env.TMPDIR = path.join(root, 'node_modules', '.cache', 'tmp');
+    mkdirSync(process.env.TMPDIR, { recursive: true });
+  }
+}
