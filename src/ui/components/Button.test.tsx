@@ -154,4 +154,29 @@ describe('Button', () => {
     );
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('#BA1717');
   });
+
+  it.each<[string, ButtonProps]>([
+    ['solid', {}],
+    ['outline', { outline: true }],
+  ])('a %s button is a button named by its text, still named while loading', (_name, props) => {
+    const { rerender } = render(<Button {...props}>Simpan</Button>);
+    expect(screen.getByRole('button', { name: 'Simpan' })).toBeEnabled();
+    rerender(
+      <Button {...props} loading>
+        Simpan
+      </Button>,
+    );
+    const button = screen.getByRole('button', { name: 'Simpan' });
+    expect(button).toBeBusy();
+    expect(button).toBeDisabled();
+  });
+
+  it('names an icon button by its accessibility label', () => {
+    render(
+      <Button accessibilityLabel="Tambah">
+        <Ionicons name="add" size={20} color="#123456" />
+      </Button>,
+    );
+    expect(screen.getByRole('button', { name: 'Tambah' })).toBeTruthy();
+  });
 });

@@ -111,6 +111,8 @@ export type ButtonProps = {
   transform?: 'uppercase' | 'normal' | (string & {});
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader says; a text label speaks for itself, an icon needs one. */
+  accessibilityLabel?: string;
 };
 
 export default function Button({
@@ -125,6 +127,7 @@ export default function Button({
   transform = 'uppercase',
   style,
   testID,
+  accessibilityLabel,
 }: ButtonProps) {
   const styles = useStyles();
   const [pressed, setPressed] = useState(false);
@@ -137,6 +140,12 @@ export default function Button({
   const outlineLabel = styles[look.outlineLabel] as { color: string };
   const solidBg = (styles[look.solid] as { backgroundColor: string }).backgroundColor;
   const width = block ? '100%' : 'auto';
+  // The label stays while the spinner replaces the text.
+  const a11y = {
+    accessibilityRole: 'button',
+    accessibilityLabel: accessibilityLabel ?? (typeof children === 'string' ? children : undefined),
+    accessibilityState: { disabled: disabled || loading, busy: loading },
+  } as const;
 
   const content = (labelColor: string, spinnerColor: string, caseStyle?: object) => {
     if (loading) return <ActivityIndicator size={15} color={spinnerColor} />;
@@ -153,6 +162,7 @@ export default function Button({
   if (!outline) {
     return (
       <TouchableOpacity
+        {...a11y}
         testID={testID}
         activeOpacity={0.8}
         disabled={disabled || loading}
@@ -172,6 +182,7 @@ export default function Button({
 
   return (
     <TouchableHighlight
+      {...a11y}
       testID={testID}
       activeOpacity={1}
       underlayColor={solidBg}

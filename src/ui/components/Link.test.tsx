@@ -43,4 +43,9 @@ describe('Link', () => {
       textAlign: 'right',
     });
   });
+
+  it('is a link named by its text', () => {
+    render(<Link>Lihat Semua</Link>);
+    expect(screen.getByRole('link', { name: 'Lihat Semua' })).toBeTruthy();
+  });
 });

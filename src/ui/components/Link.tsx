@@ -12,6 +12,8 @@ export default function Link({ onPress, viewStyle, children, style, ...textProps
   const [pressed, setPressed] = useState(false);
   return (
     <TouchableOpacity
+      accessibilityRole="link"
+      accessibilityLabel={typeof children === 'string' ? children : undefined}
       activeOpacity={0.8}
       style={viewStyle}
       onPress={onPress}

@@ -119,4 +119,19 @@ describe('SelectInput', () => {
     expect(onFocus).not.toHaveBeenCalled();
     expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
   });
+
+  it('is a button named by its label and what it holds, expanded while open', () => {
+    render(<UnitSelect log={[]} />);
+    const control = (name: string) => screen.getByRole('button', { name });
+    expect(control('Satuan, Pilih satuan')).toBeCollapsed();
+    fireEvent.press(control('Satuan, Pilih satuan'));
+    expect(control('Satuan, Pilih satuan')).toBeExpanded();
+    fireEvent.press(screen.getByRole('button', { name: 'Kg' }));
+    expect(control('Satuan, Kg')).toBeCollapsed();
+  });
+
+  it('tells a screen reader when it is disabled', () => {
+    render(<SelectInput label="Satuan" placeholder="Pilih satuan" disabled />);
+    expect(screen.getByRole('button', { name: 'Satuan, Pilih satuan' })).toBeDisabled();
+  });
 });

@@ -26,6 +26,8 @@ function Option({ value, children, onPress }: OptionProps) {
   const styles = useStyles();
   return (
     <TouchableHighlight
+      accessibilityRole="button"
+      accessibilityLabel={children}
       underlayColor="#ebeced"
       activeOpacity={1}
       style={styles.selectOption}
@@ -136,6 +138,10 @@ function SelectInput({
       <View ref={control} collapsable={false}>
         <TouchableOpacity
           testID={testID}
+          // Read as the field's name and what it holds, like a filled-in text field.
+          accessibilityRole="button"
+          accessibilityLabel={`${label}, ${hasValue ? shownLabel : placeholder}`}
+          accessibilityState={{ disabled, expanded: open }}
           activeOpacity={0.8}
           disabled={disabled}
           onPress={openList}

@@ -41,4 +41,9 @@ describe('Switch', () => {
     expect(track).toBe(colour);
     expect(sw.props.thumbTintColor).toBe('#f4f3f4');
   });
+
+  it('is a switch named by its accessibility label', () => {
+    render(<Switch value accessibilityLabel="Notifikasi" />);
+    expect(screen.getByRole('switch', { name: 'Notifikasi' })).toBeChecked();
+  });
 });

@@ -7,6 +7,8 @@ export type SwitchProps = {
   onChange?: (value: boolean) => void;
   disabled?: boolean;
   thumbColor?: string;
+  /** What the switch turns on or off, for a screen reader. */
+  accessibilityLabel?: string;
 };
 
 // Controlled: the platform toggle springs back to `value` unless the caller passes the new state.
@@ -15,6 +17,7 @@ export default function Switch({
   onChange,
   disabled = false,
   thumbColor = '#f4f3f4',
+  accessibilityLabel,
 }: SwitchProps) {
   const styles = useStyles();
   // react-native-web paints the knob of an "on" switch its own teal unless told otherwise.
@@ -22,6 +25,8 @@ export default function Switch({
   return (
     <RNSwitch
       {...webThumb}
+      accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       value={value}
       disabled={disabled}
       thumbColor={thumbColor}

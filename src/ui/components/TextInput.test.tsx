@@ -73,4 +73,11 @@ describe('TextInput', () => {
     fireEvent.press(screen.getByText('Lupa Kata Sandi?'));
     expect(onPressLink).toHaveBeenCalledTimes(1);
   });
+
+  it('names the eye toggle by what it does next, and the link by its text', () => {
+    render(<TextInput type="password" link="Lupa Kata Sandi?" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Tampilkan kata sandi' }));
+    expect(screen.getByRole('button', { name: 'Sembunyikan kata sandi' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Lupa Kata Sandi?' })).toBeTruthy();
+  });
 });

@@ -68,6 +68,8 @@ export default function TextInput({
         <RNText style={styles.inputLabel}>{label}</RNText>
         {typeof link === 'string' && link !== '' && (
           <TouchableOpacity
+            accessibilityRole="link"
+            accessibilityLabel={link}
             activeOpacity={0.8}
             style={styles.inputLink}
             onPress={onPressLink}
@@ -111,6 +113,8 @@ export default function TextInput({
       />
       {isPassword && (
         <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={revealed ? 'Sembunyikan kata sandi' : 'Tampilkan kata sandi'}
           activeOpacity={0.6}
           style={[styles.inputToggle, { right: 0 }]}
           onPress={() => setRevealed((shown) => !shown)}
