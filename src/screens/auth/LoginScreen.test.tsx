@@ -1,22 +1,30 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiError } from '../../core/ApiError';
 import { logger } from '../../core/logger';
 import { pushService } from '../../core/platform/pushService';
 import * as services from '../../core/services';
 import { getItem } from '../../core/storage';
+import {
+  advance,
+  navigation,
+  ok,
+  renderScreen,
+  session,
+  SESSION_KEY,
+  storedRaw,
+} from '../../testing';
 import LoginScreen from './LoginScreen';
-import { ok, renderScreen, session, SESSION_KEY, settle, storedRaw } from './testing/screenHarness';
 
 jest.mock('../../core/services');
 jest.mock('../../core/platform/pushService', () => ({
   pushService: { login: jest.fn(), addEmail: jest.fn() },
 }));
-const mockNavigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
-jest.mock('../../app/navigation/appNavigation', () => ({
-  useAppNavigation: () => mockNavigation,
-}));
+jest.mock(
+  '../../app/navigation/appNavigation',
+  () => jest.requireActual('../../testing/navigation').appNavigationMock,
+);
 
 const mocked = jest.mocked(services);
 const info = jest.spyOn(logger, 'info');
@@ -27,11 +35,12 @@ function fill(email: string, password: string) {
   fireEvent.changeText(screen.getByTestId('login-password'), password);
 }
 
-async function signIn(email = 'Sri@Demo.test ', password = 'Demo#2026') {
-  const store = renderScreen('LoginScreen', LoginScreen);
+const replaced = () => waitFor(() => expect(navigation.replace).toHaveBeenCalled());
+
+function signIn(email = 'Sri@Demo.test ', password = 'Demo#2026') {
+  const { store } = renderScreen('LoginScreen', LoginScreen);
   fill(email, password);
   fireEvent.press(screen.getByTestId('login-submit'));
-  await settle();
   return store;
 }
 
@@ -55,14 +64,16 @@ afterEach(() => {
 
 describe('LoginScreen', () => {
   it('sends the fields as typed, with an empty phone number and the e-mail method', async () => {
-    await signIn('  Sri@Demo.TEST ', '');
+    signIn('  Sri@Demo.TEST ', '');
+    await waitFor(() => expect(mocked.postAuthLogin).toHaveBeenCalled());
     expect(mocked.postAuthLogin.mock.calls).toEqual([
       [{ email: '  Sri@Demo.TEST ', password: '', phone_number: '', method: 'email' }],
     ]);
   });
 
   it('signs in step by step and replaces itself with the role layout', async () => {
-    const store = await signIn();
+    const store = signIn();
+    await replaced();
 
     const order = (fn: jest.Mock) => fn.mock.invocationCallOrder[0];
     const steps = [
@@ -72,76 +83,80 @@ describe('LoginScreen', () => {
       order(mocked.getTransactionData),
       order(mocked.getWalletBalance),
       order(jest.mocked(pushService.addEmail)),
-      order(mockNavigation.replace),
+      order(navigation.replace),
     ];
     expect(steps).toEqual([...steps].sort((a, b) => a - b));
     expect(pushService.login).toHaveBeenCalledWith('12');
     expect(mocked.getTransactionData).toHaveBeenCalledWith({ page: 1, per_page: 50 });
     expect(pushService.addEmail).toHaveBeenCalledWith('Sri@Demo.test ');
-    expect(mockNavigation.replace.mock.calls).toEqual([['LayoutBsuScreen']]);
+    expect(navigation.replace.mock.calls).toEqual([['LayoutBsuScreen']]);
     expect(await getItem(SESSION_KEY)).toEqual(ANSWER);
     expect(store.getState().AuthLogin).toEqual({ loading: false, data: null, error: null });
   });
 
   it('keeps the button disabled while signing in, so a second press sends nothing', async () => {
     mocked.getAccountProfile.mockReturnValue(new Promise(() => {}) as never);
-    await signIn();
+    signIn();
+    await waitFor(() => expect(mocked.getAccountProfile).toHaveBeenCalled());
     expect(screen.getByTestId('login-submit')).toBeDisabled();
     fireEvent.press(screen.getByTestId('login-submit'));
-    await settle();
+    await advance(1000);
     expect(mocked.postAuthLogin).toHaveBeenCalledTimes(1);
   });
 
   it('a refused sign-in shows the error toast, stores nothing and enables the button', async () => {
     mocked.postAuthLogin.mockRejectedValue(new ApiError(0, 'Email atau kata sandi salah'));
-    await signIn();
+    signIn();
 
     expect(await screen.findByText('Email atau kata sandi salah')).toBeTruthy();
     expect(screen.getByTestId('login-submit')).toBeEnabled();
     expect(await storedRaw()).toBeNull();
     expect(mocked.getAccountProfile).not.toHaveBeenCalled();
-    expect(mockNavigation.replace).not.toHaveBeenCalled();
+    expect(navigation.replace).not.toHaveBeenCalled();
   });
 
   it('an answer without a usable token fails the sign-in', async () => {
     mocked.postAuthLogin.mockReturnValue(ok({ message: 'Login berhasil', jwt_token: 'garbage' }));
-    const store = await signIn();
+    const store = signIn();
 
     expect(await screen.findByText(/^Invalid token specified/)).toBeTruthy();
     expect(screen.getByTestId('login-submit')).toBeEnabled();
     expect(store.getState().AuthLogin.data).toBeNull();
     expect(mocked.getAccountProfile).not.toHaveBeenCalled();
-    expect(mockNavigation.replace).not.toHaveBeenCalled();
+    expect(navigation.replace).not.toHaveBeenCalled();
   });
 
   it('a failed profile request keeps the user here with the session stored', async () => {
     mocked.getAccountProfile.mockRejectedValue(new ApiError(0, 'Internal Server Error'));
-    await signIn();
+    signIn();
+    await waitFor(() => expect(mocked.getAccountProfile).toHaveBeenCalled());
 
-    expect(screen.getByTestId('login-submit')).toBeEnabled();
+    await waitFor(() => expect(screen.getByTestId('login-submit')).toBeEnabled());
     expect(mocked.getTransactionData).not.toHaveBeenCalled();
-    expect(mockNavigation.replace).not.toHaveBeenCalled();
+    expect(navigation.replace).not.toHaveBeenCalled();
     expect(await getItem(SESSION_KEY)).toEqual(ANSWER);
   });
 
   it('a failed history request still leads into the layout', async () => {
     mocked.getTransactionData.mockRejectedValue(new ApiError(0, 'Internal Server Error'));
-    await signIn();
-    expect(mockNavigation.replace.mock.calls).toEqual([['LayoutBsuScreen']]);
+    signIn();
+    await replaced();
+    expect(navigation.replace.mock.calls).toEqual([['LayoutBsuScreen']]);
   });
 
   it('a failing push service is logged and does not stop the sign-in', async () => {
     jest.mocked(pushService.login).mockRejectedValue(new Error('no push'));
     jest.mocked(pushService.addEmail).mockRejectedValue(new Error('no push'));
-    await signIn();
+    signIn();
+    await replaced();
     expect(info).toHaveBeenCalledWith('Push service log-in failed:', 'no push');
     expect(info).toHaveBeenCalledWith('Push service e-mail failed:', 'no push');
-    expect(mockNavigation.replace.mock.calls).toEqual([['LayoutBsuScreen']]);
+    expect(navigation.replace.mock.calls).toEqual([['LayoutBsuScreen']]);
   });
 
   it('"Daftar Sekarang" opens the registration', () => {
     renderScreen('LoginScreen', LoginScreen);
     fireEvent.press(screen.getByText('Daftar Sekarang'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('RegisterScreen');
+    expect(navigation.navigate).toHaveBeenCalledWith('RegisterScreen');
   });
 });

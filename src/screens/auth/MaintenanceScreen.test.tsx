@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { exitApp } from '../../core/platform/exitApp';
+import { navigation, renderScreen } from '../../testing';
 import MaintenanceScreen from './MaintenanceScreen';
-import { renderScreen } from './testing/screenHarness';
 
 jest.mock('../../core/platform/exitApp', () => ({ exitApp: jest.fn() }));
-const mockNavigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
-jest.mock('../../app/navigation/appNavigation', () => ({
-  useAppNavigation: () => mockNavigation,
-}));
+jest.mock(
+  '../../app/navigation/appNavigation',
+  () => jest.requireActual('../../testing/navigation').appNavigationMock,
+);
 
 function Embedded() {
   return <MaintenanceScreen isBack />;
@@ -19,7 +19,7 @@ beforeEach(() => jest.clearAllMocks());
 describe('MaintenanceScreen', () => {
   it.each([
     ['as the route', MaintenanceScreen, 'Aplikasi', 'Tutup', exitApp],
-    ['embedded', Embedded, 'Server', 'Kembali', mockNavigation.goBack],
+    ['embedded', Embedded, 'Server', 'Kembali', navigation.goBack],
   ])(
     '%s: speaks of the %s and its button calls its action',
     (_case, component, subject, label, action) => {
@@ -30,7 +30,7 @@ describe('MaintenanceScreen', () => {
           `${subject} sedang dalam perbaikan untuk meningkatkan layanan. Kami akan segera kembali!`,
         ),
       ).toBeTruthy();
-      const other = action === exitApp ? mockNavigation.goBack : exitApp;
+      const other = action === exitApp ? navigation.goBack : exitApp;
 
       fireEvent.press(screen.getByText(label));
       expect(action).toHaveBeenCalledTimes(1);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiError } from '../../core/ApiError';
 import { logger } from '../../core/logger';
@@ -9,17 +9,17 @@ import { openExternalUrl } from '../../core/platform/openExternalUrl';
 import { pushService } from '../../core/platform/pushService';
 import * as services from '../../core/services';
 import { getItem } from '../../core/storage';
-import SplashScreen from './SplashScreen';
 import {
   advance,
+  navigation,
   ok,
   renderScreen,
   session,
   SESSION_KEY,
-  settle,
   storedRaw,
   storeSession,
-} from './testing/screenHarness';
+} from '../../testing';
+import SplashScreen from './SplashScreen';
 
 jest.mock('../../core/services');
 jest.mock('../../core/platform/pushService', () => ({
@@ -39,10 +39,10 @@ jest.mock('../../core/platform/deviceInfo', () => ({
   getVersionName: () => '1.0.0',
 }));
 jest.mock('../../core/platform/openExternalUrl', () => ({ openExternalUrl: jest.fn() }));
-const mockNavigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
-jest.mock('../../app/navigation/appNavigation', () => ({
-  useAppNavigation: () => mockNavigation,
-}));
+jest.mock(
+  '../../app/navigation/appNavigation',
+  () => jest.requireActual('../../testing/navigation').appNavigationMock,
+);
 
 const NOW_S = 1_800_000_000;
 const STORE_URL = 'http://127.0.0.1:8080/store-listing';
@@ -61,10 +61,11 @@ function otherCalls(): string[] {
     .map(([name]) => name);
 }
 
-async function start() {
-  renderScreen('SplashScreen', SplashScreen);
-  await settle();
+function start() {
+  return renderScreen('SplashScreen', SplashScreen).store;
 }
+
+const replaced = () => waitFor(() => expect(navigation.replace).toHaveBeenCalled());
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW_S * 1000 });
@@ -93,7 +94,8 @@ afterEach(() => {
 
 describe('version gate', () => {
   it('shows the name and the version, and asks for the version record once', async () => {
-    await start();
+    start();
+    await replaced();
     expect(screen.getByText('Bank Sampah Quorvi')).toBeTruthy();
     expect(screen.getByText('versi 1.0.0')).toBeTruthy();
     expect(mocked.getCommonVersion).toHaveBeenCalledTimes(1);
@@ -103,26 +105,29 @@ describe('version gate', () => {
     await storeSession(session({ id: 7, roleName: 'BSU', exp: NOW_S + 600 }));
     jest.mocked(AsyncStorage.getItem).mockClear();
     version({ required: 11, latest: 11, maintenance: 0 });
-    await start();
+    start();
+    await waitFor(() => expect(openExternalUrl).toHaveBeenCalled());
     await advance(1000);
 
     expect(openExternalUrl).toHaveBeenCalledWith(STORE_URL);
     expect(AsyncStorage.getItem).not.toHaveBeenCalled();
     expect(otherCalls()).toEqual([]);
-    expect(mockNavigation.replace).not.toHaveBeenCalled();
+    expect(navigation.replace).not.toHaveBeenCalled();
     expect(screen.queryByText('Pembaruan Aplikasi')).toBeNull();
   });
 
   it('at latest but below maintenance: maintenance 500 ms later, even with a session', async () => {
     await storeSession(session({ id: 7, roleName: 'BSU', exp: NOW_S + 600 }));
     version({ required: 1, latest: 10, maintenance: 11 });
-    await start();
+    const store = start();
+    // The gate starts its timer as the version answer lands in the store.
+    await waitFor(() => expect(store.getState().CommonVersion.data).not.toBeNull());
     await advance(499);
-    expect(mockNavigation.replace).not.toHaveBeenCalled();
+    expect(navigation.replace).not.toHaveBeenCalled();
 
     await advance(1);
-    expect(mockNavigation.replace).toHaveBeenCalledWith('MaintenanceScreen');
-    expect(mockNavigation.replace).toHaveBeenCalledTimes(1);
+    expect(navigation.replace).toHaveBeenCalledWith('MaintenanceScreen');
+    expect(navigation.replace).toHaveBeenCalledTimes(1);
     expect(otherCalls()).toEqual([]);
   });
 
@@ -133,17 +138,18 @@ describe('version gate', () => {
     ['the build number is no number', () => jest.mocked(getBuildNumber).mockReturnValue('ten')],
   ])('goes on to the restore when %s', async (_case, arrange) => {
     arrange();
-    await start();
+    start();
+    await replaced();
     expect(requestNotificationPermission).toHaveBeenCalledTimes(1);
-    expect(mockNavigation.replace).toHaveBeenCalledWith('LoginScreen');
+    expect(navigation.replace).toHaveBeenCalledWith('LoginScreen');
   });
 
   describe('update dialog', () => {
     beforeEach(() => version({ required: 1, latest: 11, maintenance: 12 }));
 
     it('"Nanti" hides the dialog and restores, without maintenance', async () => {
-      await start();
-      expect(screen.getByText('Pembaruan Aplikasi')).toBeTruthy();
+      start();
+      expect(await screen.findByText('Pembaruan Aplikasi')).toBeTruthy();
       expect(
         screen.getByText(
           'Versi terbaru telah tersedia. Segera perbarui aplikasi untuk mencoba fitur terbaru lainnya!',
@@ -152,21 +158,22 @@ describe('version gate', () => {
       expect(requestNotificationPermission).not.toHaveBeenCalled();
 
       fireEvent.press(screen.getByText('Nanti'));
+      await replaced();
       await advance(1000);
       expect(screen.queryByText('Pembaruan Aplikasi')).toBeNull();
-      expect(mockNavigation.replace.mock.calls).toEqual([['LoginScreen']]);
+      expect(navigation.replace.mock.calls).toEqual([['LoginScreen']]);
       expect(openExternalUrl).not.toHaveBeenCalled();
     });
 
     it('"Perbarui Sekarang" restores first, then opens the store listing', async () => {
-      await start();
-      fireEvent.press(screen.getByText('Perbarui Sekarang'));
-      await settle();
+      start();
+      fireEvent.press(await screen.findByText('Perbarui Sekarang'));
+      await waitFor(() => expect(openExternalUrl).toHaveBeenCalled());
 
       expect(screen.queryByText('Pembaruan Aplikasi')).toBeNull();
-      expect(mockNavigation.replace).toHaveBeenCalledWith('LoginScreen');
+      expect(navigation.replace).toHaveBeenCalledWith('LoginScreen');
       expect(openExternalUrl).toHaveBeenCalledWith(STORE_URL);
-      expect(mockNavigation.replace.mock.invocationCallOrder[0]).toBeLessThan(
+      expect(navigation.replace.mock.invocationCallOrder[0]).toBeLessThan(
         jest.mocked(openExternalUrl).mock.invocationCallOrder[0],
       );
     });
@@ -175,15 +182,18 @@ describe('version gate', () => {
 
 describe('session restore', () => {
   it('no stored session: login screen, nothing requested besides the version', async () => {
-    await start();
-    expect(mockNavigation.replace.mock.calls).toEqual([['LoginScreen']]);
+    start();
+    await replaced();
+    expect(navigation.replace.mock.calls).toEqual([['LoginScreen']]);
     expect(otherCalls()).toEqual([]);
   });
 
   it('a valid session: opt-in and the four loads, then push log-in, id report and layout', async () => {
     await storeSession(session({ id: 7, roleName: 'BSU', exp: NOW_S + 600 }));
     jest.mocked(pushService.getExternalId).mockResolvedValue('push-7');
-    await start();
+    start();
+    // The report is the last step before the timer of the layout starts.
+    await waitFor(() => expect(mocked.putAuthRefreshFirebaseToken).toHaveBeenCalled());
 
     expect(pushService.optIn).toHaveBeenCalled();
     expect(mocked.getBanner).toHaveBeenCalled();
@@ -195,17 +205,17 @@ describe('session restore', () => {
     expect(mocked.putAuthRefreshFirebaseToken).toHaveBeenCalledWith({ token: 'push-7' });
 
     await advance(499);
-    expect(mockNavigation.replace).not.toHaveBeenCalled();
+    expect(navigation.replace).not.toHaveBeenCalled();
     await advance(1);
-    expect(mockNavigation.replace.mock.calls).toEqual([['LayoutBsuScreen']]);
+    expect(navigation.replace.mock.calls).toEqual([['LayoutBsuScreen']]);
   });
 
   it('an expired token is refreshed first, and the layout follows the new token', async () => {
     await storeSession(session({ id: 7, roleName: 'BSU', exp: NOW_S - 1 }, 'old-refresh'));
     const renewed = session({ id: 8, roleName: 'BSI', exp: NOW_S + 600 }, 'new-refresh');
     mocked.putAuthRefreshToken.mockReturnValue(ok(renewed));
-    await start();
-    await advance(500);
+    start();
+    await replaced();
 
     expect(mocked.putAuthRefreshToken).toHaveBeenCalledWith({ refresh_token: 'old-refresh' });
     expect(mocked.putAuthRefreshToken.mock.invocationCallOrder[0]).toBeLessThan(
@@ -213,18 +223,20 @@ describe('session restore', () => {
     );
     expect(await getItem(SESSION_KEY)).toEqual(renewed);
     expect(pushService.login).toHaveBeenCalledWith('8');
-    expect(mockNavigation.replace.mock.calls).toEqual([['LayoutBsiScreen']]);
+    expect(navigation.replace.mock.calls).toEqual([['LayoutBsiScreen']]);
   });
 
   it('a failed refresh signs out: login screen, push logged out, session removed', async () => {
     await storeSession(session({ id: 7, roleName: 'BSU', exp: NOW_S - 1 }));
     mocked.putAuthRefreshToken.mockRejectedValue(new ApiError(0, 'Invalid credentials'));
-    await start();
+    start();
+    await waitFor(() => expect(pushService.logout).toHaveBeenCalled());
+    await waitFor(async () => expect(await storedRaw()).toBeNull());
     await advance(1000);
 
-    expect(mockNavigation.replace.mock.calls).toEqual([['LoginScreen']]);
+    expect(navigation.replace.mock.calls).toEqual([['LoginScreen']]);
     expect(pushService.logout).toHaveBeenCalled();
-    expect(mockNavigation.replace.mock.invocationCallOrder[0]).toBeLessThan(
+    expect(navigation.replace.mock.invocationCallOrder[0]).toBeLessThan(
       jest.mocked(pushService.logout).mock.invocationCallOrder[0],
     );
     expect(await storedRaw()).toBeNull();
@@ -236,7 +248,10 @@ describe('session restore', () => {
     ['no exp', {}],
   ])('%s: not refreshed', async (_case, claims) => {
     await storeSession(session({ id: 7, roleName: 'BSU', ...claims }));
-    await start();
+    // Waiting moves the fake clock; the comparison must see this very millisecond.
+    jest.spyOn(Date, 'now').mockReturnValue(NOW_S * 1000);
+    start();
+    await waitFor(() => expect(mocked.getAccountProfile).toHaveBeenCalled());
     expect(mocked.putAuthRefreshToken).not.toHaveBeenCalled();
     expect(mocked.getAccountProfile).toHaveBeenCalled();
   });
@@ -245,22 +260,23 @@ describe('session restore', () => {
     jest.spyOn(logger, 'debug').mockImplementation(() => {});
     jest.mocked(requestNotificationPermission).mockRejectedValue(new Error('no permission api'));
     await storeSession(session({ id: 7, roleName: 'BSU', exp: NOW_S + 600 }));
-    await start();
-    await advance(500);
+    start();
+    await replaced();
 
     expect(info).not.toHaveBeenCalledWith('Error retrieving token:', expect.anything());
-    expect(mockNavigation.replace.mock.calls).toEqual([['LayoutBsuScreen']]);
+    expect(navigation.replace.mock.calls).toEqual([['LayoutBsuScreen']]);
   });
 
   it('an unreadable session: logged, login screen, and the entry removed', async () => {
     await AsyncStorage.setItem(SESSION_KEY, JSON.stringify('not a cipher text'));
-    await start();
+    start();
+    await replaced();
 
     expect(info).toHaveBeenCalledWith(
       'Error retrieving token:',
       expect.stringContaining('getItem'),
     );
-    expect(mockNavigation.replace.mock.calls).toEqual([['LoginScreen']]);
+    expect(navigation.replace.mock.calls).toEqual([['LoginScreen']]);
     expect(await storedRaw()).toBeNull();
     expect(otherCalls()).toEqual([]);
   });
@@ -275,18 +291,18 @@ describe('role routing', () => {
     [undefined, 'LayoutNasabahScreen'],
   ])('roleName %p opens %s', async (roleName, route) => {
     await storeSession(session({ id: 7, roleName, exp: NOW_S + 600 }));
-    await start();
-    await advance(500);
-    expect(mockNavigation.replace.mock.calls).toEqual([[route]]);
+    start();
+    await replaced();
+    expect(navigation.replace.mock.calls).toEqual([[route]]);
   });
 
   it('a failed profile request still leads to the layout; no external id, no report', async () => {
     await storeSession(session({ id: 7, roleName: 'BSI', exp: NOW_S + 600 }));
     mocked.getAccountProfile.mockRejectedValue(new ApiError(0, 'Internal Server Error'));
-    await start();
-    await advance(500);
+    start();
+    await replaced();
     expect(mocked.putAuthRefreshFirebaseToken).not.toHaveBeenCalled();
-    expect(mockNavigation.replace.mock.calls).toEqual([['LayoutBsiScreen']]);
+    expect(navigation.replace.mock.calls).toEqual([['LayoutBsiScreen']]);
   });
 
   it('a failing push service is logged and does not stop the restore', async () => {
@@ -294,11 +310,11 @@ describe('role routing', () => {
     jest.mocked(pushService.optIn).mockRejectedValue(new Error('no push'));
     jest.mocked(pushService.login).mockRejectedValue(new Error('no push'));
     jest.mocked(pushService.getExternalId).mockRejectedValue(new Error('no push'));
-    await start();
-    await advance(500);
+    start();
+    await replaced();
 
     expect(info).toHaveBeenCalledWith('Push service log-in failed:', 'no push');
-    expect(mockNavigation.replace.mock.calls).toEqual([['LayoutBsiScreen']]);
+    expect(navigation.replace.mock.calls).toEqual([['LayoutBsiScreen']]);
   });
 
   it('a session gone by the time the profile ends: logged, login screen at once', async () => {
@@ -307,8 +323,9 @@ describe('role routing', () => {
       await AsyncStorage.removeItem(SESSION_KEY);
       return { data: {} } as never;
     });
-    await start();
+    start();
+    await replaced();
     expect(info).toHaveBeenCalledWith('Error decoding token:', expect.any(String));
-    expect(mockNavigation.replace.mock.calls).toEqual([['LoginScreen']]);
+    expect(navigation.replace.mock.calls).toEqual([['LoginScreen']]);
   });
 });
