@@ -1,5 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 
+import { readSession } from '../../store/readers/auth';
+
 /** What the app reads from an access token; the signature is the backend's business. */
 export type TokenClaims = {
   id?: unknown;
@@ -11,11 +13,8 @@ export type LayoutRoute = 'LayoutBsiScreen' | 'LayoutBsuScreen' | 'LayoutNasabah
 
 /** Decodes the `jwt_token` of a session or login answer; fails when there is none to decode. */
 export function decodeClaims(session: unknown): TokenClaims {
-  const token =
-    typeof session === 'object' && session !== null
-      ? (session as Record<string, unknown>).jwt_token
-      : undefined;
-  if (typeof token !== 'string') throw new Error('The session holds no access token');
+  const token = readSession(session).jwt_token;
+  if (token === '') throw new Error('The session holds no access token');
   return jwtDecode<TokenClaims>(token);
 }
 

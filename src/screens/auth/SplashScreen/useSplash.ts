@@ -1,17 +1,16 @@
+// The splash's flow: version gate, session restore, role routing.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import { useAppNavigation } from '../../app/navigation/appNavigation';
-import { config } from '../../core/config';
-import { logger } from '../../core/logger';
-import { getBuildNumber, getVersionName } from '../../core/platform/deviceInfo';
-import { requestNotificationPermission } from '../../core/platform/notificationPermission';
-import { openExternalUrl } from '../../core/platform/openExternalUrl';
-import { pushService } from '../../core/platform/pushService';
-import { errorText } from '../../core/records';
-import { getItem, removeItem } from '../../core/storage';
+import { useAppNavigation } from '../../../app/navigation/appNavigation';
+import { config } from '../../../core/config';
+import { logger } from '../../../core/logger';
+import { getBuildNumber, getVersionName } from '../../../core/platform/deviceInfo';
+import { requestNotificationPermission } from '../../../core/platform/notificationPermission';
+import { openExternalUrl } from '../../../core/platform/openExternalUrl';
+import { pushService } from '../../../core/platform/pushService';
+import { errorText } from '../../../core/records';
+import { getItem, removeItem } from '../../../core/storage';
 import {
   getAccountProfileRequest,
   getBannerRequest,
@@ -21,27 +20,15 @@ import {
   postAuthLogout,
   putAuthRefreshFirebaseTokenRequest,
   putAuthRefreshTokenRequest,
-} from '../../store/actions';
-import type { AppDispatch } from '../../store/store';
-import { Alert, Container, Text } from '../../ui/components';
-import { useStyles } from '../../ui/theme';
-import { decodeClaims, externalIdOf, isExpired, layoutForRole } from './tokenClaims';
-import { versionOutcome } from './versionGate';
-
-const logo = require('../../assets/images/logo.png');
+} from '../../../store/actions';
+import { useAppDispatch } from '../../../store/hooks';
+import { readSession } from '../../../store/readers/auth';
+import { attemptPush, enterRoleLayout, FIRST_HISTORY_PAGE, logInPush } from '../signIn';
+import { decodeClaims, isExpired } from '../tokenClaims';
+import { versionOutcome } from '../versionGate';
 
 const SESSION_KEY = config.session.AUTH_SESSION;
 const LEAVE_DELAY_MS = 500;
-
-// The push service is a convenience: when it fails, the user still gets in.
-async function attemptPush<T>(step: string, run: () => Promise<T>): Promise<T | null> {
-  try {
-    return await run();
-  } catch (error) {
-    logger.info(`Push service ${step} failed:`, errorText(error));
-    return null;
-  }
-}
 
 function openStoreListing(): void {
   openExternalUrl(config.android_url).catch((error: unknown) =>
@@ -49,9 +36,8 @@ function openStoreListing(): void {
   );
 }
 
-export default function SplashScreen() {
-  const styles = useStyles();
-  const dispatch = useDispatch<AppDispatch>();
+export function useSplash() {
+  const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const [updateVisible, setUpdateVisible] = useState(false);
 
@@ -59,10 +45,10 @@ export default function SplashScreen() {
     try {
       // Read again: a refresh has replaced the tokens since the restore read them.
       const claims = decodeClaims(await getItem(SESSION_KEY));
-      await attemptPush('log-in', () => pushService.login(externalIdOf(claims)));
+      await logInPush(claims);
       const externalId = await attemptPush('external id', () => pushService.getExternalId());
       if (externalId) dispatch(putAuthRefreshFirebaseTokenRequest({ token: externalId }));
-      setTimeout(() => navigation.replace(layoutForRole(claims.roleName)), LEAVE_DELAY_MS);
+      setTimeout(() => enterRoleLayout(navigation, claims), LEAVE_DELAY_MS);
     } catch (error) {
       logger.info('Error decoding token:', errorText(error));
       navigation.replace('LoginScreen');
@@ -84,7 +70,7 @@ export default function SplashScreen() {
       dispatch(getBannerRequest());
       dispatch(getWalletBalanceRequest());
       dispatch(getAccountProfileRequest(() => void navigateBasedOnRole()));
-      dispatch(getMultiTransactionDataRequest({ page: 1, per_page: 50 }));
+      dispatch(getMultiTransactionDataRequest(FIRST_HISTORY_PAGE));
     },
     [dispatch, navigateBasedOnRole, outCallback],
   );
@@ -113,7 +99,7 @@ export default function SplashScreen() {
       }
       const claims = decodeClaims(session);
       if (isExpired(claims, Date.now())) {
-        const refreshToken = (session as Record<string, unknown>).jwt_refresh_token;
+        const refreshToken = readSession(session).jwt_refresh_token;
         dispatch(putAuthRefreshTokenRequest({ refresh_token: refreshToken }, hasCallback));
       } else {
         hasCallback(null);
@@ -154,34 +140,12 @@ export default function SplashScreen() {
 
   useFocusEffect(handleGetVersion);
 
-  return (
-    <Container viewStyle={styles.bgLight}>
-      <View style={[styles.colCenter, layout.logoArea]}>
-        <Image source={logo} style={layout.logo} accessibilityLabel="Bank Sampah Quorvi" />
-      </View>
-      <View style={layout.footer}>
-        <Text size="md" weight="600" color="primary" align="center">
-          Bank Sampah Quorvi
-        </Text>
-        <Text size="xs" color="muted" align="center">
-          {`versi ${getVersionName() ?? ''}`}
-        </Text>
-      </View>
-      <Alert
-        visible={updateVisible}
-        title="Pembaruan Aplikasi"
-        text="Versi terbaru telah tersedia. Segera perbarui aplikasi untuk mencoba fitur terbaru lainnya!"
-        dismiss="Nanti"
-        submit="Perbarui Sekarang"
-        onClose={() => void handleGetToken()}
-        onSubmit={() => void handleToUpdate()}
-      />
-    </Container>
-  );
+  return {
+    versionName: getVersionName() ?? '',
+    updateVisible,
+    /** "Nanti": on without updating. */
+    later: () => void handleGetToken(),
+    /** "Perbarui Sekarang": on, then the store listing. */
+    update: () => void handleToUpdate(),
+  };
 }
-
-const layout = StyleSheet.create({
-  logoArea: { flex: 1 },
-  logo: { width: 100, height: 100, resizeMode: 'contain' },
-  footer: { paddingBottom: 30 },
-});
