@@ -1,16 +1,7 @@
 import * as Notifications from 'expo-notifications';
+import type { NotificationChannelSpec, LocalNotification } from './types';
 
-export type NotificationChannelSpec = { id: string; name: string; description: string };
-
-export type LocalNotification = {
-  /** Reused as the notification's identifier, so a repeated id replaces the shown one. */
-  id?: number;
-  channelId: string;
-  title?: string;
-  message: string;
-  /** expo-notifications cannot draw a big picture on Android: the native side ignores it. */
-  bigPicture?: string;
-};
+export type { NotificationChannelSpec, LocalNotification } from './types';
 
 /**
  * Shows notifications while the app is in the foreground, hands every opened notification

@@ -1,6 +1,6 @@
-import type { LocalNotification, NotificationChannelSpec } from './localNotifications';
+import type { LocalNotification, NotificationChannelSpec } from './types';
 
-export type { LocalNotification, NotificationChannelSpec } from './localNotifications';
+export type { LocalNotification, NotificationChannelSpec } from './types';
 
 // The browser's Notification shows a local notification only where the user has allowed it;
 // elsewhere nothing is shown. Browsers have no channels.

@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
+import type { PermissionStatus } from './types';
 
-/** "blocked": the system will not ask the user again; "unavailable": the platform has no such permission. */
-export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'undetermined' | 'unavailable';
+export type { PermissionStatus } from './types';
 
 function statusOf(answer: Notifications.NotificationPermissionsStatus): PermissionStatus {
   if (answer.granted) return 'granted';

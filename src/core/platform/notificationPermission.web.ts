@@ -1,6 +1,6 @@
-import type { PermissionStatus } from './notificationPermission';
+import type { PermissionStatus } from './types';
 
-export type { PermissionStatus } from './notificationPermission';
+export type { PermissionStatus } from './types';
 
 // A browser's "denied" is final for the page (only the user's site settings undo it).
 function statusOf(permission: NotificationPermission): PermissionStatus {

@@ -1,19 +1,7 @@
 import { OneSignal } from 'react-native-onesignal';
+import type { ForegroundPushEvent } from './types';
 
-/** The fields of a push that the app reads. */
-export type PushNotification = {
-  androidNotificationId?: number;
-  title?: string;
-  body: string;
-  bigPicture?: string;
-};
-
-/** A push about to be shown while the app is in the foreground. */
-export type ForegroundPushEvent = {
-  /** Stops the push service's own display of this push. */
-  preventDefault(): void;
-  getNotification(): PushNotification;
-};
+export type { PushNotification, ForegroundPushEvent } from './types';
 
 // The SDK's calls are synchronous and may throw: each wrapper turns that into a rejection,
 // so callers can wait for a step and handle its failure alike.

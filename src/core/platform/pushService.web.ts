@@ -1,6 +1,6 @@
-import type { ForegroundPushEvent } from './pushService';
+import type { ForegroundPushEvent } from './types';
 
-export type { ForegroundPushEvent, PushNotification } from './pushService';
+export type { ForegroundPushEvent, PushNotification } from './types';
 
 // The browser has no push service: every call does nothing, and there is never an external id,
 // so nothing is reported to the backend.

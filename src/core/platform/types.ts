@@ -1,0 +1,31 @@
+// The types that an adapter's native and web files share, so callers see one set.
+
+export type NotificationChannelSpec = { id: string; name: string; description: string };
+
+export type LocalNotification = {
+  /** Reused as the notification's identifier, so a repeated id replaces the shown one. */
+  id?: number;
+  channelId: string;
+  title?: string;
+  message: string;
+  /** expo-notifications cannot draw a big picture on Android: the native side ignores it. */
+  bigPicture?: string;
+};
+
+/** "blocked": the system will not ask the user again; "unavailable": the platform has no such permission. */
+export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'undetermined' | 'unavailable';
+
+/** The fields of a push that the app reads. */
+export type PushNotification = {
+  androidNotificationId?: number;
+  title?: string;
+  body: string;
+  bigPicture?: string;
+};
+
+/** A push about to be shown while the app is in the foreground. */
+export type ForegroundPushEvent = {
+  /** Stops the push service's own display of this push. */
+  preventDefault(): void;
+  getNotification(): PushNotification;
+};

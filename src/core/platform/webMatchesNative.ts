@@ -1,0 +1,32 @@
+// Type-checked only: each web adapter exports what its native file exports, with the same types.
+// (The web type-check resolves './x' to the web file, where these checks hold trivially.)
+/* eslint-disable import/no-duplicates, import/namespace -- the lint resolver picks the web file for both */
+import type * as deviceInfo from './deviceInfo';
+import type * as deviceInfoWeb from './deviceInfo.web';
+import type * as exitApp from './exitApp';
+import type * as exitAppWeb from './exitApp.web';
+import type * as localNotifications from './localNotifications';
+import type * as localNotificationsWeb from './localNotifications.web';
+import type * as lottieRenderer from './lottieRenderer';
+import type * as lottieRendererWeb from './lottieRenderer.web';
+import type * as notificationPermission from './notificationPermission';
+import type * as notificationPermissionWeb from './notificationPermission.web';
+import type * as openExternalUrl from './openExternalUrl';
+import type * as openExternalUrlWeb from './openExternalUrl.web';
+import type * as pushService from './pushService';
+import type * as pushServiceWeb from './pushService.web';
+import type * as randomSource from './randomSource';
+import type * as randomSourceWeb from './randomSource.web';
+
+type Matches<Native, Web extends Native> = [Native, Web];
+
+export type WebMatchesNative = [
+  Matches<typeof deviceInfo, typeof deviceInfoWeb>,
+  Matches<typeof exitApp, typeof exitAppWeb>,
+  Matches<typeof localNotifications, typeof localNotificationsWeb>,
+  Matches<typeof lottieRenderer, typeof lottieRendererWeb>,
+  Matches<typeof notificationPermission, typeof notificationPermissionWeb>,
+  Matches<typeof openExternalUrl, typeof openExternalUrlWeb>,
+  Matches<typeof pushService, typeof pushServiceWeb>,
+  Matches<typeof randomSource, typeof randomSourceWeb>,
+];
