@@ -29,3 +29,6 @@ export type ForegroundPushEvent = {
   preventDefault(): void;
   getNotification(): PushNotification;
 };
+
+/** Gives true when it has handled the press; false leaves it to older handlers and then the system. */
+export type BackPressHandler = () => boolean;

@@ -5,6 +5,8 @@ import type * as deviceInfo from './deviceInfo';
 import type * as deviceInfoWeb from './deviceInfo.web';
 import type * as exitApp from './exitApp';
 import type * as exitAppWeb from './exitApp.web';
+import type * as hardwareBack from './hardwareBack';
+import type * as hardwareBackWeb from './hardwareBack.web';
 import type * as localNotifications from './localNotifications';
 import type * as localNotificationsWeb from './localNotifications.web';
 import type * as lottieRenderer from './lottieRenderer';
@@ -23,6 +25,7 @@ type Matches<Native, Web extends Native> = [Native, Web];
 export type WebMatchesNative = [
   Matches<typeof deviceInfo, typeof deviceInfoWeb>,
   Matches<typeof exitApp, typeof exitAppWeb>,
+  Matches<typeof hardwareBack, typeof hardwareBackWeb>,
   Matches<typeof localNotifications, typeof localNotificationsWeb>,
   Matches<typeof lottieRenderer, typeof lottieRendererWeb>,
   Matches<typeof notificationPermission, typeof notificationPermissionWeb>,
