@@ -3,14 +3,9 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { logger } from '../logger';
 import { addressForLog, isSecurePageAddress } from '../pageAddress';
+import type { CheckoutWebViewProps } from './types';
 
-export type CheckoutNavigationState = { canGoBack: boolean };
-
-export type CheckoutWebViewProps = {
-  uri: unknown;
-  /** Every change of the page's navigation; `canGoBack` once the page has moved on. */
-  onNavigationStateChange: (state: CheckoutNavigationState) => void;
-};
+export type { CheckoutNavigationState, CheckoutWebViewProps } from './types';
 
 function allowed(address: unknown): boolean {
   if (isSecurePageAddress(address)) return true;

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { logger } from '../logger';
 import { addressForLog, isSecurePageAddress } from '../pageAddress';
-import type { CheckoutWebViewProps } from './CheckoutWebView';
+import type { CheckoutWebViewProps } from './types';
 
-export type { CheckoutNavigationState, CheckoutWebViewProps } from './CheckoutWebView';
+export type { CheckoutNavigationState, CheckoutWebViewProps } from './types';
 
 /**
  * The checkout page in an iframe. A browser does not tell a page about its frame's history, so

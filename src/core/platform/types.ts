@@ -32,3 +32,11 @@ export type ForegroundPushEvent = {
 
 /** Gives true when it has handled the press; false leaves it to older handlers and then the system. */
 export type BackPressHandler = () => boolean;
+
+export type CheckoutNavigationState = { canGoBack: boolean };
+
+export type CheckoutWebViewProps = {
+  uri: unknown;
+  /** Every change of the page's navigation; `canGoBack` once the page has moved on. */
+  onNavigationStateChange: (state: CheckoutNavigationState) => void;
+};
