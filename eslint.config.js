@@ -15,6 +15,8 @@ module.exports = defineConfig([
       'playwright-report/*',
       'test-results/*',
       '.expo/*',
+      // Matched by the config's '*.web.*' files, though it is no script.
+      'tsconfig.web.json',
     ],
   },
   {
