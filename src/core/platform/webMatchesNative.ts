@@ -1,6 +1,8 @@
 // Type-checked only: each web adapter exports what its native file exports, with the same types.
 // (The web type-check resolves './x' to the web file, where these checks hold trivially.)
 /* eslint-disable import/no-duplicates, import/namespace -- the lint resolver picks the web file for both */
+import type * as captureView from './captureView';
+import type * as captureViewWeb from './captureView.web';
 import type * as CheckoutWebView from './CheckoutWebView';
 import type * as CheckoutWebViewWeb from './CheckoutWebView.web';
 import type * as copyText from './copyText';
@@ -23,12 +25,15 @@ import type * as pushService from './pushService';
 import type * as pushServiceWeb from './pushService.web';
 import type * as randomSource from './randomSource';
 import type * as randomSourceWeb from './randomSource.web';
+import type * as shareImage from './shareImage';
+import type * as shareImageWeb from './shareImage.web';
 import type * as systemToast from './systemToast';
 import type * as systemToastWeb from './systemToast.web';
 
 type Matches<Native, Web extends Native> = [Native, Web];
 
 export type WebMatchesNative = [
+  Matches<typeof captureView, typeof captureViewWeb>,
   Matches<typeof CheckoutWebView, typeof CheckoutWebViewWeb>,
   Matches<typeof copyText, typeof copyTextWeb>,
   Matches<typeof deviceInfo, typeof deviceInfoWeb>,
@@ -40,5 +45,6 @@ export type WebMatchesNative = [
   Matches<typeof openExternalUrl, typeof openExternalUrlWeb>,
   Matches<typeof pushService, typeof pushServiceWeb>,
   Matches<typeof randomSource, typeof randomSourceWeb>,
+  Matches<typeof shareImage, typeof shareImageWeb>,
   Matches<typeof systemToast, typeof systemToastWeb>,
 ];
