@@ -53,6 +53,7 @@ describeRequestFlows([
     service: services.postAuthLogin,
     serviceArgs: [LOGIN],
     kind: 'Notifying',
+    body: SESSION,
   },
   {
     handler: 'postAuthRegisterSaga',
@@ -77,6 +78,7 @@ describeRequestFlows([
     service: services.putAuthRefreshToken,
     serviceArgs: [REFRESH],
     kind: 'Notifying',
+    body: SESSION,
   },
   {
     handler: 'putAuthRefreshFirebaseTokenSaga',
@@ -166,6 +168,46 @@ describe('storing the session', () => {
       ]);
     },
   );
+
+  const HOSTILE_ANSWERS: [string, unknown][] = [
+    ['a portal page', '<!DOCTYPE html><html><body>Login Wi-Fi</body></html>'],
+    ['cut-off JSON', '{"jwt_token":"access-2","jwt_ref'],
+    ['a bare string', 'ok'],
+    ['an empty 204', ''],
+    ['no body', undefined],
+    ['null', null],
+    ['a list', [SESSION]],
+    ['a record without the tokens', { message: 'success' }],
+    ['no refresh token', { jwt_token: 'access-2' }],
+    ['tokens that are not texts', { jwt_token: 2, jwt_refresh_token: { id: 3 } }],
+  ];
+  const SESSION_FLOWS = [
+    ['sign-in', () => postAuthLoginRequest(LOGIN), services.postAuthLogin, 'POST_AUTH_LOGIN'],
+    [
+      'token refresh',
+      () => putAuthRefreshTokenRequest(REFRESH),
+      services.putAuthRefreshToken,
+      'PUT_AUTH_REFRESH_TOKEN',
+    ],
+  ] as const;
+
+  describe.each(SESSION_FLOWS)('%s answered 2xx with no session', (_, action, service, prefix) => {
+    it.each(HOSTILE_ANSWERS)('(%s) fails and keeps the stored session', async (_case, body) => {
+      await setItem(KEY, SESSION);
+      const { store, events, callback } = record();
+      jest.mocked(service).mockResolvedValue({ status: 200, data: body } as never);
+      store.dispatch({ ...action(), callback: callback() });
+      await flush();
+
+      const text = 'Data sesi dari server tidak dapat dibaca';
+      expect(events.slice(1)).toEqual([
+        ['action', `${prefix}_FAILURE`, text],
+        ['notice', 'error', text, 3000],
+        ['callback', text, null],
+      ]);
+      expect(await getItem(KEY)).toEqual(SESSION);
+    });
+  });
 
   it('token refresh replaces the stored session whole', async () => {
     await setItem(KEY, { ...SESSION, role: 'kept?' });

@@ -3,6 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { config } from '../../core/config';
+import { messages } from '../../core/messages';
 import {
   getAccountProfile,
   postAuthLogin,
@@ -79,9 +80,22 @@ const AccountUpdateTypes = {
   RESET: 'PUT_ACCOUNT_UPDATE_PROFILE_RESET_FLAG',
 } as const;
 
+function isSession(body: unknown): boolean {
+  return (
+    typeof body === 'object' &&
+    body !== null &&
+    !Array.isArray(body) &&
+    typeof (body as Record<string, unknown>).jwt_token === 'string' &&
+    typeof (body as Record<string, unknown>).jwt_refresh_token === 'string'
+  );
+}
+
 // The whole body is the session: a refresh replaces the stored record, it does not merge into it.
-function storeSession(body: unknown): Promise<void> {
-  return setItem(config.session.AUTH_SESSION, body);
+// A 2xx that is no session (a portal's page, a cut-off body, an empty answer) fails the request and
+// leaves the stored one alone, so the refresh token is not lost.
+async function storeSession(body: unknown): Promise<void> {
+  if (!isSession(body)) throw new Error(messages.sessionUnreadable);
+  await setItem(config.session.AUTH_SESSION, body);
 }
 
 function* postAuthLogoutSaga(action: RequestAction): SagaIterator {

@@ -198,12 +198,12 @@ describe('join requests keep only the pending ones', () => {
     [
       'request',
       getSubmissionDataRequest,
-      [['action', 'GET_SUBMISSION_DATA_FAILURE', 'The submission list carries no items']],
+      [['action', 'GET_SUBMISSION_DATA_FAILURE', 'Daftar dari server tidak dapat dibaca']],
     ],
     [
       'refetch',
       getSubmissionDataRefetch,
-      [['log', 'getSubmissionDataRefetchSaga failed', 'The submission list carries no items']],
+      [['log', 'getSubmissionDataRefetchSaga failed', 'Daftar dari server tidak dapat dibaca']],
     ],
   ])('a %s body without items fails though the server answered', async (_, creator, steps) => {
     const { store, events, callback, answer } = record();
@@ -215,7 +215,7 @@ describe('join requests keep only the pending ones', () => {
 
     expect(events.slice(2)).toEqual([
       ...steps,
-      ['callback', 'The submission list carries no items', null],
+      ['callback', 'Daftar dari server tidak dapat dibaca', null],
     ]);
     expect(store.getState().SubmissionData.data).toBeNull();
   });

@@ -1,4 +1,5 @@
 // Unit banks, the version gate, customers, notifications and customers' join requests.
+import { messages } from '../../core/messages';
 import {
   getBsuData,
   getCommonVersion,
@@ -83,7 +84,7 @@ const RejectSubmissionTypes = {
 function keepPending(body: unknown): unknown {
   const items =
     typeof body === 'object' && body !== null ? (body as { items?: unknown }).items : undefined;
-  if (!Array.isArray(items)) throw new Error('The submission list carries no items');
+  if (!Array.isArray(items)) throw new Error(messages.listUnreadable);
   return {
     ...(body as object),
     items: items.filter(

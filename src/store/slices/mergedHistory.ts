@@ -1,6 +1,7 @@
 // The history tab's list: waste transactions and wallet movements of one page number, as one record.
 import { readInstant } from '../../core/formatDate';
 import { isSet } from '../../core/isSet';
+import { messages } from '../../core/messages';
 import { fieldOf } from '../../core/records';
 import { getTransactionData, getWalletHistory } from '../../core/services';
 import { payloadArgs } from '../kinds/flowKinds';
@@ -38,9 +39,9 @@ export function newestFirst(
   return result;
 }
 
-function itemsOf(body: unknown, list: string): unknown[] {
+function itemsOf(body: unknown): unknown[] {
   const items = fieldOf(body, 'items');
-  if (!Array.isArray(items)) throw new Error(`The ${list} list carries no items`);
+  if (!Array.isArray(items)) throw new Error(messages.listUnreadable);
   return items;
 }
 
@@ -69,7 +70,7 @@ export async function fetchMergedHistory(action: RequestAction): Promise<MultiTr
     has_next_page_wallet: fieldOf(walletBody, 'has_next_page'),
     total_pages_wallet: fieldOf(walletBody, 'total_pages'),
     total_records_wallet: fieldOf(walletBody, 'total_records'),
-    items: newestFirst(itemsOf(walletBody, 'wallet'), itemsOf(historyBody, 'transaction')),
+    items: newestFirst(itemsOf(walletBody), itemsOf(historyBody)),
     has_next_page_history: fieldOf(historyBody, 'has_next_page'),
     total_pages_history: fieldOf(historyBody, 'total_pages'),
     total_records_history: fieldOf(historyBody, 'total_records'),

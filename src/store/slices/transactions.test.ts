@@ -215,7 +215,7 @@ describe('merged history', () => {
       'the wallet body has no items',
       () => Promise.resolve({ data: historyBody([sale]) }),
       () => Promise.resolve({ data: { has_next_page: false } }),
-      'The wallet list carries no items',
+      'Daftar dari server tidak dapat dibaca',
       ['transactions', 'wallet'],
     ],
   ] as const;

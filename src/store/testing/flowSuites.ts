@@ -16,9 +16,12 @@ export interface RequestFlowRow {
   serviceArgs: unknown[];
   kind: RequestFlowKind;
   notice?: SuccessNotice;
+  /** The answer's body, where the flow checks its form (a session). */
+  body?: unknown;
 }
 
 const BODY = { data: { id: 7 }, note: 'body' };
+const bodyOf = (row: RequestFlowRow) => row.body ?? BODY;
 const apiError = (message: unknown) => ({ code: 0, message });
 
 /** The failure steps of each request kind, for a failure text `text`. */
@@ -52,9 +55,9 @@ function successEvents(row: RequestFlowRow, successType: string, withCallback = 
     : [];
   return [
     ...(row.notice?.beforePut ? notice : []),
-    ['action', successType, BODY],
+    ['action', successType, bodyOf(row)],
     ...(row.notice?.beforePut ? [] : notice),
-    ...(withCallback ? [['callback', null, BODY]] : []),
+    ...(withCallback ? [['callback', null, bodyOf(row)]] : []),
   ];
 }
 
@@ -75,7 +78,7 @@ export function describeRequestFlows(rows: RequestFlowRow[], factory: StoreFacto
       let sliceAtCall: unknown;
       answer(row.service, 'service', () => {
         sliceAtCall = store.getState()[row.key];
-        return Promise.resolve({ data: BODY });
+        return Promise.resolve({ data: bodyOf(row) });
       });
       let sliceAtCallback: unknown;
       store.dispatch(row.action(callback(() => (sliceAtCallback = store.getState()[row.key]))));
@@ -88,7 +91,7 @@ export function describeRequestFlows(rows: RequestFlowRow[], factory: StoreFacto
       ]);
       // A fresh store: every kind shows loading here, the quiet one from its start.
       expect(sliceAtCall).toMatchObject({ loading: true, error: null });
-      expect(sliceAtCallback).toMatchObject({ loading: false, data: BODY });
+      expect(sliceAtCallback).toMatchObject({ loading: false, data: bodyOf(row) });
     });
 
     it('failure: the message travels to the slice, the notice and the callback, in kind order', async () => {
@@ -116,7 +119,7 @@ export function describeRequestFlows(rows: RequestFlowRow[], factory: StoreFacto
 
     it('a callback failing after success turns it into a failure and is called again', async () => {
       const { store, events, callback, answer } = record(factory);
-      answer(row.service, 'service', () => Promise.resolve({ data: BODY }));
+      answer(row.service, 'service', () => Promise.resolve({ data: bodyOf(row) }));
       const cb = callback((error) =>
         error === null ? Promise.reject(new Error('Late')) : undefined,
       );
@@ -128,12 +131,12 @@ export function describeRequestFlows(rows: RequestFlowRow[], factory: StoreFacto
         ...failureEvents(row.kind, failureType, 'Late'),
       ]);
       expect(cb).toHaveBeenCalledTimes(2);
-      expect(store.getState()[row.key]).toMatchObject({ data: BODY, error: 'Late' });
+      expect(store.getState()[row.key]).toMatchObject({ data: bodyOf(row), error: 'Late' });
     });
 
     it('without a callback runs the same steps', async () => {
       const { store, events, answer } = record(factory);
-      answer(row.service, 'service', () => Promise.resolve({ data: BODY }));
+      answer(row.service, 'service', () => Promise.resolve({ data: bodyOf(row) }));
       store.dispatch(row.action());
       await flush();
 

@@ -1,0 +1,14 @@
+// The texts the app writes itself when an answer or a step fails. They can reach a toast, so they are
+// Indonesian and plain. The backend's own texts and the client's status texts are passed on as they come.
+export const messages = {
+  /** A sign-in or token-refresh answer that is not a session. */
+  sessionUnreadable: 'Data sesi dari server tidak dapat dibaca',
+  /** A list answer without its rows. */
+  listUnreadable: 'Daftar dari server tidak dapat dibaca',
+  /** A stored session or sign-in answer without an access token. */
+  noAccessToken: 'Sesi tidak memuat token akses',
+  /** An access token without the user id. */
+  noUserId: 'Token akses tidak memuat id pengguna',
+  /** No app or browser tab opened an outside page; the address is left out, as it can carry the token. */
+  pageNotOpened: 'Halaman tidak dapat dibuka',
+} as const;
