@@ -31,11 +31,28 @@ function text(value: unknown): string {
   }
 }
 
-export const logger = {
-  debug(message: string, detail?: unknown): void {
-    console.debug(detail === undefined ? message : `${message} ${text(detail)}`);
-  },
-  info(message: string, detail?: unknown): void {
-    console.info(detail === undefined ? message : `${message} ${text(detail)}`);
-  },
+function line(message: string, detail: unknown): string {
+  return detail === undefined ? message : `${message} ${text(detail)}`;
+}
+
+export type Logger = {
+  debug(message: string, detail?: unknown): void;
+  info(message: string, detail?: unknown): void;
 };
+
+/**
+ * Debug lines carry request bodies (names, id numbers, addresses, account numbers): a release
+ * build writes none of them to the device log. Information lines stay, redacted as ever.
+ */
+export function createLogger(development: boolean): Logger {
+  return {
+    debug(message, detail) {
+      if (development) console.debug(line(message, detail));
+    },
+    info(message, detail) {
+      console.info(line(message, detail));
+    },
+  };
+}
+
+export const logger = createLogger(__DEV__);
