@@ -72,27 +72,40 @@ describe('config', () => {
     },
   );
 
-  it.each([
-    'https://api.example.org',
-    'HTTPS://api.example.org:8443/v1',
-    'http://127.0.0.1:8080/api',
-    'http://127.1.2.3',
-    'http://localhost:3000',
-    'http://[::1]:8080/api',
-  ])('accepts the base address %s', (address) => {
-    expect(buildConfig({ ...settings, API_BASE_URL: address }).api.BASE_URL_BSI).toBe(address);
-  });
+  // The backend, the store listing, the banner pictures and the print preview (whose address
+  // carries the access token): each checked by its own setting's name.
+  const ADDRESS_SETTINGS: [string, (all: Record<string, string>) => unknown][] = [
+    ['API_BASE_URL', (all) => buildConfig(all).api.BASE_URL_BSI],
+    ['ANDROID_STORE_URL', (all) => buildConfig(all).android_url],
+    ['BANNER_IMAGE_HOST', (all) => buildExtraSettings(all).bannerImageHost],
+    ['PRINT_PREVIEW_HOST', (all) => buildExtraSettings(all).printPreviewHost],
+  ];
 
-  it.each([
-    'http://api.example.org',
-    'http://10.0.2.2:8080',
-    'http://127.0.0.1.example.org',
-    'http://127.0.0.1@api.example.org',
-    'http://localhost.example.org',
-    'http://127.0.0.256',
-    'ftp://127.0.0.1',
-    'api.example.org',
-  ])('refuses the base address %s', (address) => {
-    expect(() => buildConfig({ ...settings, API_BASE_URL: address })).toThrow(/API_BASE_URL/);
+  describe.each(ADDRESS_SETTINGS)('%s', (name, read) => {
+    it.each([
+      'https://api.example.org',
+      'HTTPS://api.example.org:8443/v1',
+      'http://127.0.0.1:8080/api',
+      'http://127.1.2.3',
+      'http://localhost:3000',
+      'http://[::1]:8080/api',
+    ])('accepts %s', (address) => {
+      expect(read({ ...settings, [name]: address })).toBe(address);
+    });
+
+    it.each([
+      'http://api.example.org',
+      'http://10.0.2.2:8080',
+      'http://127.0.0.1.example.org',
+      'http://127.0.0.1@api.example.org',
+      'https://user:secret@api.example.org',
+      'http://localhost.example.org',
+      'http://127.0.0.256',
+      'ftp://127.0.0.1',
+      'javascript://127.0.0.1/%0Aalert(1)',
+      'api.example.org',
+    ])('refuses %s, naming the setting', (address) => {
+      expect(() => read({ ...settings, [name]: address })).toThrow(`Setting ${name} `);
+    });
   });
 });

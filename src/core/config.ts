@@ -38,17 +38,19 @@ function isLoopbackHost(host: string): boolean {
 
 // Parsed by hand: React Native's URL class does not implement its getters.
 // An address with user info ("http://127.0.0.1@elsewhere") does not match and is refused.
-function checkBaseAddress(address: string): string {
-  const match = /^([a-z][a-z0-9+.-]*):\/\/(\[[0-9a-f:.]+\]|[^/?#@:[\]]+)(?::\d+)?(?:[/?#]|$)/i.exec(
-    address,
-  );
+const ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/(\[[0-9a-f:.]+\]|[^/?#@:[\]]+)(?::\d+)?(?:[/?#]|$)/i;
+
+/** Every outside address the app opens or sends the session to: https, or plain http on loopback. */
+function outsideAddress(settings: Settings, name: string): string {
+  const address = required(settings, name);
+  const match = ADDRESS.exec(address);
   if (!match) {
-    throw new Error(`Setting API_BASE_URL is not an http(s) address: ${address}`);
+    throw new Error(`Setting ${name} is not an http(s) address: ${address}`);
   }
   const scheme = match[1].toLowerCase();
   const host = match[2].toLowerCase();
   if (scheme === 'https' || (scheme === 'http' && isLoopbackHost(host))) return address;
-  throw new Error(`Setting API_BASE_URL must use https (plain http only on loopback): ${address}`);
+  throw new Error(`Setting ${name} must use https (plain http only on loopback): ${address}`);
 }
 
 function deepFreeze<T extends object>(value: T): T {
@@ -60,7 +62,7 @@ function deepFreeze<T extends object>(value: T): T {
 
 export function buildConfig(settings: Settings): Config {
   return deepFreeze({
-    api: { BASE_URL_BSI: checkBaseAddress(required(settings, 'API_BASE_URL')) },
+    api: { BASE_URL_BSI: outsideAddress(settings, 'API_BASE_URL') },
     session: {
       AUTH_SESSION: required(settings, 'SESSION_AUTH_KEY'),
       INTRO_SESSION: required(settings, 'SESSION_INTRO_KEY'),
@@ -72,14 +74,14 @@ export function buildConfig(settings: Settings): Config {
       channel_name: required(settings, 'PUSH_CHANNEL_NAME'),
       channel_desc: required(settings, 'PUSH_CHANNEL_DESC'),
     },
-    android_url: required(settings, 'ANDROID_STORE_URL'),
+    android_url: outsideAddress(settings, 'ANDROID_STORE_URL'),
   });
 }
 
 export function buildExtraSettings(settings: Settings): ExtraSettings {
   return Object.freeze({
-    bannerImageHost: required(settings, 'BANNER_IMAGE_HOST'),
-    printPreviewHost: required(settings, 'PRINT_PREVIEW_HOST'),
+    bannerImageHost: outsideAddress(settings, 'BANNER_IMAGE_HOST'),
+    printPreviewHost: outsideAddress(settings, 'PRINT_PREVIEW_HOST'),
     operatorBankAccount: required(settings, 'OPERATOR_BANK_ACCOUNT'),
   });
 }
