@@ -201,6 +201,26 @@ describe('failure text', () => {
     expect(cb).toHaveBeenCalledWith(message, null);
     expect(events).toContainEqual(['notice', 'error', '{"email":["sudah dipakai"]}', 3000]);
   });
+
+  it('a record text that echoes credentials shows without them', async () => {
+    const { store, events } = record(factory);
+    const message = {
+      jwt_token: 'jt-1',
+      request: { email: 'a@b.id', password: 'pw-2', refresh_token: 'rt-3' },
+      sessions: [{ jwt_refresh_token: 'jr-4', token: 'tk-5' }],
+    };
+    services.notifying.mockRejectedValue({ code: 0, message });
+    store.dispatch(requestOf('Notifying')());
+    await flush();
+
+    expect(events).toContainEqual([
+      'notice',
+      'error',
+      '{"request":{"email":"a@b.id"},"sessions":[{}]}',
+      3000,
+    ]);
+    expect(store.getState().Notifying.error).toBe(message);
+  });
 });
 
 describe('handler instances', () => {
