@@ -18,11 +18,10 @@ afterEach(() => {
 });
 
 describe('opening an address in the browser', () => {
-  it('fails when the browser blocks the new tab', async () => {
+  it('fails when the browser blocks the new tab, without repeating the address', async () => {
     stubOpen(null);
-    await expect(openExternalUrl('http://127.0.0.1:8080/store-listing')).rejects.toThrow(
-      'The browser did not open http://127.0.0.1:8080/store-listing',
-    );
+    const opening = openExternalUrl('http://127.0.0.1:8080/preview?token=jt-1&id=5');
+    await expect(opening).rejects.toThrow(/^Halaman tidak dapat dibuka$/);
   });
 
   it('cuts the opened page off from the app', async () => {
