@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { isSecurePageAddress } from './pageAddress';
+
 // The build embeds every setting of the environment in the app config's `extra` (see app.config.ts).
 type Settings = Record<string, unknown>;
 
@@ -30,27 +32,13 @@ function required(settings: Settings, name: string): string {
   return value.trim();
 }
 
-function isLoopbackHost(host: string): boolean {
-  if (host === 'localhost' || host === '[::1]') return true;
-  const octets = /^127\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/.exec(host);
-  return octets !== null && octets.slice(1).every((octet) => Number(octet) <= 255);
-}
-
-// Parsed by hand: React Native's URL class does not implement its getters.
-// An address with user info ("http://127.0.0.1@elsewhere") does not match and is refused.
-const ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/(\[[0-9a-f:.]+\]|[^/?#@:[\]]+)(?::\d+)?(?:[/?#]|$)/i;
-
 /** Every outside address the app opens or sends the session to: https, or plain http on loopback. */
 function outsideAddress(settings: Settings, name: string): string {
   const address = required(settings, name);
-  const match = ADDRESS.exec(address);
-  if (!match) {
-    throw new Error(`Setting ${name} is not an http(s) address: ${address}`);
-  }
-  const scheme = match[1].toLowerCase();
-  const host = match[2].toLowerCase();
-  if (scheme === 'https' || (scheme === 'http' && isLoopbackHost(host))) return address;
-  throw new Error(`Setting ${name} must use https (plain http only on loopback): ${address}`);
+  if (isSecurePageAddress(address)) return address;
+  throw new Error(
+    `Setting ${name} must be an https address (plain http only on loopback): ${address}`,
+  );
 }
 
 function deepFreeze<T extends object>(value: T): T {

@@ -1,4 +1,4 @@
-// Addresses of pages shown inside the app, parsed by hand: React Native's URL class does not
+// Outside addresses (the backend, pages shown or opened), parsed by hand: React Native's URL class does not
 // implement its getters. An address with user info ("http://127.0.0.1@elsewhere") does not match.
 const PAGE_ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/(\[[0-9a-f:.]+\]|[^/?#@:[\]]+)(?::\d+)?(?:[/?#]|$)/i;
 
