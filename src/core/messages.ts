@@ -11,4 +11,6 @@ export const messages = {
   noUserId: 'Token akses tidak memuat id pengguna',
   /** No app or browser tab opened an outside page; the address is left out, as it can carry the token. */
   pageNotOpened: 'Halaman tidak dapat dibuka',
+  /** The clipboard is missing or refused the text. */
+  notCopied: 'Teks tidak dapat disalin',
 } as const;

@@ -22,7 +22,7 @@ describe('copying a text', () => {
     await expect(copyText('42')).resolves.toBeUndefined();
     expect(setString).toHaveBeenCalledWith('42');
     setString.mockResolvedValueOnce(false);
-    await expect(copyText('42')).rejects.toThrow('The clipboard refused the text');
+    await expect(copyText('42')).rejects.toThrow('Teks tidak dapat disalin');
   });
 
   it('in the browser, fails without a clipboard or when it refuses', async () => {
@@ -32,9 +32,9 @@ describe('copying a text', () => {
       .mockRejectedValueOnce(new Error('denied'));
     Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
     await expect(copyInBrowser('42')).resolves.toBeUndefined();
-    await expect(copyInBrowser('42')).rejects.toThrow('denied');
+    await expect(copyInBrowser('42')).rejects.toThrow('Teks tidak dapat disalin');
     Object.defineProperty(navigator, 'clipboard', { value: undefined, configurable: true });
-    await expect(copyInBrowser('42')).rejects.toThrow('The browser offers no clipboard');
+    await expect(copyInBrowser('42')).rejects.toThrow('Teks tidak dapat disalin');
   });
 });
 

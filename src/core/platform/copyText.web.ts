@@ -1,7 +1,13 @@
+import { messages } from '../messages';
+
 /** Puts the text on the clipboard; fails where the browser has none or refuses it. */
 export async function copyText(text: string): Promise<void> {
   if (typeof navigator === 'undefined' || !navigator.clipboard) {
-    throw new Error('The browser offers no clipboard');
+    throw new Error(messages.notCopied);
   }
-  await navigator.clipboard.writeText(text);
+  try {
+    await navigator.clipboard.writeText(text);
+  } catch {
+    throw new Error(messages.notCopied);
+  }
 }
