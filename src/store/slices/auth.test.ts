@@ -142,7 +142,7 @@ describe('storing the session', () => {
     expect(seen).toEqual(SESSION);
   });
 
-  it.each([
+  const SESSION_FLOWS = [
     ['sign-in', () => postAuthLoginRequest(LOGIN), services.postAuthLogin, 'POST_AUTH_LOGIN'],
     [
       'token refresh',
@@ -150,7 +150,16 @@ describe('storing the session', () => {
       services.putAuthRefreshToken,
       'PUT_AUTH_REFRESH_TOKEN',
     ],
-  ])(
+  ] as const;
+
+  /** The failure steps of a flow that stores the session: failure action, notice, callback. */
+  const failedWith = (prefix: string, text: string) => [
+    ['action', `${prefix}_FAILURE`, text],
+    ['notice', 'error', text, 3000],
+    ['callback', text, null],
+  ];
+
+  it.each(SESSION_FLOWS)(
     '%s whose storing fails reports the storage message and never succeeds',
     async (_, action, service, prefix) => {
       const { store, events, callback } = record();
@@ -160,12 +169,7 @@ describe('storing the session', () => {
       store.dispatch({ ...action(), callback: cb });
       await flush();
 
-      const text = 'AsyncStorage setItem error: disk full';
-      expect(events.slice(1)).toEqual([
-        ['action', `${prefix}_FAILURE`, text],
-        ['notice', 'error', text, 3000],
-        ['callback', text, null],
-      ]);
+      expect(events.slice(1)).toEqual(failedWith(prefix, 'AsyncStorage setItem error: disk full'));
     },
   );
 
@@ -181,16 +185,6 @@ describe('storing the session', () => {
     ['no refresh token', { jwt_token: 'access-2' }],
     ['tokens that are not texts', { jwt_token: 2, jwt_refresh_token: { id: 3 } }],
   ];
-  const SESSION_FLOWS = [
-    ['sign-in', () => postAuthLoginRequest(LOGIN), services.postAuthLogin, 'POST_AUTH_LOGIN'],
-    [
-      'token refresh',
-      () => putAuthRefreshTokenRequest(REFRESH),
-      services.putAuthRefreshToken,
-      'PUT_AUTH_REFRESH_TOKEN',
-    ],
-  ] as const;
-
   describe.each(SESSION_FLOWS)('%s answered 2xx with no session', (_, action, service, prefix) => {
     it.each(HOSTILE_ANSWERS)('(%s) fails and keeps the stored session', async (_case, body) => {
       await setItem(KEY, SESSION);
@@ -199,12 +193,9 @@ describe('storing the session', () => {
       store.dispatch({ ...action(), callback: callback() });
       await flush();
 
-      const text = 'Data sesi dari server tidak dapat dibaca';
-      expect(events.slice(1)).toEqual([
-        ['action', `${prefix}_FAILURE`, text],
-        ['notice', 'error', text, 3000],
-        ['callback', text, null],
-      ]);
+      expect(events.slice(1)).toEqual(
+        failedWith(prefix, 'Data sesi dari server tidak dapat dibaca'),
+      );
       expect(await getItem(KEY)).toEqual(SESSION);
     });
   });
