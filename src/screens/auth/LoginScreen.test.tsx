@@ -116,7 +116,9 @@ describe('LoginScreen', () => {
   });
 
   it('an answer without a usable token fails the sign-in', async () => {
-    mocked.postAuthLogin.mockReturnValue(ok({ message: 'Login berhasil', jwt_token: 'garbage' }));
+    mocked.postAuthLogin.mockReturnValue(
+      ok({ message: 'Login berhasil', jwt_token: 'garbage', jwt_refresh_token: 'r' }),
+    );
     const store = signIn();
 
     expect(await screen.findByText(/^Invalid token specified/)).toBeTruthy();
@@ -124,6 +126,18 @@ describe('LoginScreen', () => {
     expect(store.getState().AuthLogin.data).toBeNull();
     expect(mocked.getAccountProfile).not.toHaveBeenCalled();
     expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  it('a token without the user id skips the push log-in, with the reason logged', async () => {
+    mocked.postAuthLogin.mockReturnValue(ok(session({ roleName: 'BSU', exp: 2_000_000_000 })));
+    signIn();
+
+    await replaced();
+    expect(pushService.login).not.toHaveBeenCalled();
+    expect(info).toHaveBeenCalledWith(
+      'Push service log-in failed:',
+      'Token akses tidak memuat id pengguna',
+    );
   });
 
   it('a failed profile request keeps the user here with the session stored', async () => {

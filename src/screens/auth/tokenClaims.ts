@@ -1,5 +1,6 @@
 import { jwtDecode } from 'jwt-decode';
 
+import { messages } from '../../core/messages';
 import { readSession } from '../../store/readers/auth';
 
 /** What the app reads from an access token; the signature is the backend's business. */
@@ -14,7 +15,7 @@ export type LayoutRoute = 'LayoutBsiScreen' | 'LayoutBsuScreen' | 'LayoutNasabah
 /** Decodes the `jwt_token` of a session or login answer; fails when there is none to decode. */
 export function decodeClaims(session: unknown): TokenClaims {
   const token = readSession(session).jwt_token;
-  if (token === '') throw new Error('The session holds no access token');
+  if (token === '') throw new Error(messages.noAccessToken);
   return jwtDecode<TokenClaims>(token);
 }
 
@@ -22,7 +23,7 @@ export function decodeClaims(session: unknown): TokenClaims {
 export function externalIdOf(claims: TokenClaims): string {
   if (typeof claims.id === 'string' && claims.id !== '') return claims.id;
   if (typeof claims.id === 'number' && Number.isFinite(claims.id)) return String(claims.id);
-  throw new Error('The access token carries no user id');
+  throw new Error(messages.noUserId);
 }
 
 /** Exact, case-sensitive: every role other than the two banks is a customer. */
