@@ -6,27 +6,22 @@ import {
 } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import type {
-  RootStackParamList,
-  RouteName,
-  TabParamList,
-  TabRouteName,
-} from './RootStackParamList';
+import type { LayoutRoute, RootStackParamList, RouteName, TabOf } from './RootStackParamList';
 
-type NavigateArgs<Name extends RouteName | TabRouteName> = Name extends RouteName
+// Tabs take no params.
+type NavigateArgs<Name extends string> = Name extends RouteName
   ? undefined extends RootStackParamList[Name]
     ? [name: Name, params?: RootStackParamList[Name]]
     : [name: Name, params: RootStackParamList[Name]]
-  : Name extends TabRouteName
-    ? [name: Name, params?: TabParamList[Name]]
-    : never;
+  : [name: Name];
 
-export type AppNavigation = {
+/** `Tab`: the tab routes the caller may switch to, those of its own layout; none outside one. */
+export type AppNavigation<Tab extends string = never> = {
   /**
    * Opens a stack route on top of the stack, or goes back to it when it is on the stack already;
    * a tab route switches tabs within the current layout.
    */
-  navigate<Name extends RouteName | TabRouteName>(...args: NavigateArgs<Name>): void;
+  navigate<Name extends RouteName | Tab>(...args: NavigateArgs<Name>): void;
   /** Swaps the caller's stack entry; from inside a role layout, the whole layout. */
   replace<Name extends RouteName>(...args: NavigateArgs<Name>): void;
   goBack(): void;
@@ -34,7 +29,9 @@ export type AppNavigation = {
   popToTop(): void;
 };
 
-export function appNavigation(navigation: NavigationProp<ParamListBase>): AppNavigation {
+export function appNavigation<Tab extends string = never>(
+  navigation: NavigationProp<ParamListBase>,
+): AppNavigation<Tab> {
   return {
     navigate(name: string, params?: object) {
       // React Navigation 7 pushes a second entry for a route already on the stack unless told
@@ -52,11 +49,16 @@ export function appNavigation(navigation: NavigationProp<ParamListBase>): AppNav
     popToTop() {
       navigation.dispatch(StackActions.popToTop());
     },
-  } as AppNavigation;
+  } as AppNavigation<Tab>;
 }
 
-/** The four ways a screen moves between routes. */
-export function useAppNavigation(): AppNavigation {
+/**
+ * The four ways a screen moves between routes. A tab screen names its layout to switch tabs:
+ * `useAppNavigation<'LayoutBsuScreen'>().navigate('Nasabah')`.
+ */
+export function useAppNavigation<Layout extends LayoutRoute = never>(): AppNavigation<
+  TabOf<Layout>
+> {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return useMemo(() => appNavigation(navigation), [navigation]);
+  return useMemo(() => appNavigation<TabOf<Layout>>(navigation), [navigation]);
 }

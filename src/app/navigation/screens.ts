@@ -1,15 +1,17 @@
 import type { ComponentType } from 'react';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import LoginScreen from '../../screens/auth/LoginScreen';
 import MaintenanceScreen from '../../screens/auth/MaintenanceScreen';
 import SplashScreen from '../../screens/auth/SplashScreen';
-import type { RootStackParamList, RouteName } from './RootStackParamList';
+import BottomTabBsi from '../../screens/layouts/BottomTabBsi';
+import BottomTabBsu from '../../screens/layouts/BottomTabBsu';
+import BottomTabNasabah from '../../screens/layouts/BottomTabNasabah';
+import type { RouteName, ScreenProps } from './RootStackParamList';
 
 export type ScreenEntry = {
   [Name in RouteName]: {
     name: Name;
-    component: ComponentType<NativeStackScreenProps<RootStackParamList, Name>>;
+    component: ComponentType<ScreenProps<Name>>;
   };
 }[RouteName];
 
@@ -21,4 +23,7 @@ export const screens: readonly ScreenEntry[] = [
   { name: 'SplashScreen', component: SplashScreen },
   { name: 'MaintenanceScreen', component: MaintenanceScreen },
   { name: 'LoginScreen', component: LoginScreen },
+  { name: 'LayoutNasabahScreen', component: BottomTabNasabah },
+  { name: 'LayoutBsuScreen', component: BottomTabBsu },
+  { name: 'LayoutBsiScreen', component: BottomTabBsi },
 ];

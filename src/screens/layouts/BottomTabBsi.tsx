@@ -1,0 +1,18 @@
+import BlankTab from './BlankTab';
+import { roleLayout, type LayoutTable } from './roleLayout';
+
+// A tab's screen goes in its line here.
+export const bsiTabs: LayoutTable<'LayoutBsiScreen'> = {
+  glyphSize: 22,
+  labelSize: 11,
+  tabs: [
+    { name: 'Beranda', glyph: 'leaf', component: BlankTab },
+    { name: 'Sampah', glyph: 'archive-outline', component: BlankTab },
+    { name: 'BSU', glyph: 'store', component: BlankTab },
+    { name: 'Riwayat', glyph: 'history', component: BlankTab },
+    { name: 'Akun', glyph: 'account-outline', component: BlankTab },
+  ],
+};
+
+const BottomTabBsi = roleLayout('BottomTabBsi', bsiTabs);
+export default BottomTabBsi;

@@ -1,0 +1,18 @@
+import BlankTab from './BlankTab';
+import { roleLayout, type LayoutTable } from './roleLayout';
+
+// A tab's screen goes in its line here.
+export const bsuTabs: LayoutTable<'LayoutBsuScreen'> = {
+  glyphSize: 20,
+  labelSize: 10,
+  tabs: [
+    { name: 'Beranda', glyph: 'leaf', component: BlankTab },
+    { name: 'Sampah', glyph: 'archive-outline', component: BlankTab },
+    { name: 'Nasabah', glyph: 'account-group-outline', component: BlankTab },
+    { name: 'Riwayat', glyph: 'history', component: BlankTab },
+    { name: 'Akun', glyph: 'account-outline', component: BlankTab },
+  ],
+};
+
+const BottomTabBsu = roleLayout('BottomTabBsu', bsuTabs);
+export default BottomTabBsu;
