@@ -37,3 +37,12 @@ jest.mock('expo-font', () => ({
 jest.mock('expo-notifications', () => require('./mocks/expoNotifications'));
 
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+
+// The recycling list measures its window and rows natively: give it a phone's window and
+// 100-high rows. (Its shipped jest setup names an export that this version no longer has.)
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 390, height: 844 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 390, height: 844 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 100 }),
+}));

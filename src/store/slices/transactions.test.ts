@@ -288,7 +288,7 @@ describe('merged history', () => {
   });
 
   it.each(failures)(
-    'a failed next page when %s is only logged and calls nothing back',
+    'a failed next page when %s is logged and called back with its text, the slice left as it was',
     async (_, history, wallet, text) => {
       const { store, events, callback, answer } = await heldFirstPage();
       const before = store.getState().MultiTransactionData;
@@ -297,8 +297,11 @@ describe('merged history', () => {
       store.dispatch(getMultiTransactionDataRefetch({ ...QUERY, page: 2 }, cb));
       await flush();
 
-      expect(events.at(-1)).toEqual(['log', 'getMultiTransactionDataRefetchSaga failed', text]);
-      expect(cb).not.toHaveBeenCalled();
+      expect(events.slice(-2)).toEqual([
+        ['log', 'getMultiTransactionDataRefetchSaga failed', text],
+        ['callback', text, null],
+      ]);
+      expect(cb).toHaveBeenCalledTimes(1);
       expect(store.getState().MultiTransactionData).toEqual(before);
     },
   );

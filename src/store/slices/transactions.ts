@@ -85,12 +85,12 @@ const transactions = group({
     reducer: 'Preloaded',
     flow: { kind: 'Notifying', service: getTransactionDetail },
   }),
-  // A failed next page is only logged: no failure action, and the callback is not called.
+  // A failed next page is logged and called back like the other lists', so the history can ask it again.
   MultiTransactionData: slice({
     stem: 'getMultiTransactionData',
     types: MultiTransactionDataTypes,
     reducer: 'MergedPaged',
-    flow: { kind: 'Silent', fetch: fetchMergedHistory, refetch: 'AppendingLogOnly' },
+    flow: { kind: 'Silent', fetch: fetchMergedHistory, refetch: 'Appending' },
   }),
 });
 

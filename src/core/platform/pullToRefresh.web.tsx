@@ -1,0 +1,31 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+
+import { light } from '../../ui/theme/palette';
+import type { ListRefresh } from './pullToRefresh';
+
+// The browser draws no pull gesture, so the same refresh is a small control above the rows.
+export function pullToRefresh(refreshing: boolean, onRefresh: () => void): ListRefresh {
+  return {
+    header: (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Segarkan"
+        accessibilityState={{ busy: refreshing }}
+        disabled={refreshing}
+        onPress={onRefresh}
+        style={styles.control}
+      >
+        {refreshing ? (
+          <ActivityIndicator size={16} color={light.dark} />
+        ) : (
+          <Ionicons name="refresh" size={16} color={light.grey} />
+        )}
+      </Pressable>
+    ),
+  };
+}
+
+const styles = StyleSheet.create({
+  control: { alignSelf: 'center', padding: 6, marginBottom: 2 },
+});

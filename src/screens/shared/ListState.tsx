@@ -1,0 +1,95 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Button, Text } from '../../ui/components';
+import { useThemes } from '../../ui/theme';
+import type { PagedList } from './usePagedList';
+
+export type EmptyMessage = {
+  title: string;
+  hint: string;
+  /** Without the search glyph above the title. */
+  noGlyph?: boolean;
+  /** A second "Muat Ulang", under the hint. */
+  reload?: boolean;
+};
+
+export function ListSpinner() {
+  const palette = useThemes();
+  return (
+    <View style={styles.spinner} testID="list-spinner">
+      <ActivityIndicator size={20} color={palette.dark} />
+    </View>
+  );
+}
+
+export function ListError({ error, onReload }: { error: string; onReload: () => void }) {
+  const palette = useThemes();
+  return (
+    <View style={[styles.errorBox, { borderColor: palette.danger }]}>
+      <Ionicons name="alert-circle-outline" size={40} color={palette.danger} />
+      <Text size="sm" weight="500" color="danger" align="center">
+        {error}
+      </Text>
+      <Button size="sm" color="danger" onPress={onReload}>
+        Muat Ulang
+      </Button>
+    </View>
+  );
+}
+
+export function ListEmpty({ message, onReload }: { message: EmptyMessage; onReload: () => void }) {
+  const palette = useThemes();
+  return (
+    <View style={styles.empty}>
+      {!message.noGlyph && <Ionicons name="search-outline" size={40} color={palette.dark} />}
+      <Text size="sm" weight="500" color="dark" align="center">
+        {message.title}
+      </Text>
+      <Text size="xs" color="muted" align="center">
+        {message.hint}
+      </Text>
+      {message.reload && (
+        <Button size="sm" color="dark" onPress={onReload}>
+          Muat Ulang
+        </Button>
+      )}
+    </View>
+  );
+}
+
+export type ListStateProps = {
+  list: Pick<PagedList, 'loading' | 'error' | 'reload'>;
+  empty: EmptyMessage;
+  /** A screen's own loading or error view in place of the common one. */
+  loadingView?: React.ReactElement;
+  errorView?: (error: string, reload: () => void) => React.ReactElement;
+};
+
+/** What a list shows while it has no rows: loading, then an error, then its empty message. */
+export default function ListState({ list, empty, loadingView, errorView }: ListStateProps) {
+  if (list.loading) return loadingView ?? <ListSpinner />;
+  if (list.error !== null) {
+    return errorView ? (
+      errorView(list.error, list.reload)
+    ) : (
+      <ListError error={list.error} onReload={list.reload} />
+    );
+  }
+  return <ListEmpty message={empty} onReload={list.reload} />;
+}
+
+const styles = StyleSheet.create({
+  spinner: { paddingVertical: 15, alignItems: 'center' },
+  errorBox: {
+    margin: 15,
+    padding: 20,
+    gap: 8,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  empty: { margin: 15, padding: 20, gap: 6, alignItems: 'center', justifyContent: 'center' },
+});

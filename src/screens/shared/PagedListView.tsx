@@ -1,0 +1,73 @@
+import { FlashList } from '@shopify/flash-list';
+import type { ReactElement } from 'react';
+import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
+
+import { pullToRefresh } from '../../core/platform/pullToRefresh';
+import { fieldOf } from '../../core/records';
+import ListState, { ListSpinner, type ListStateProps } from './ListState';
+import type { PagedList } from './usePagedList';
+
+export type PagedListViewProps = Omit<ListStateProps, 'list'> & {
+  list: PagedList;
+  renderRow: (row: unknown, index: number) => ReactElement;
+  /**
+   * A fixed row height makes it the plain list with position arithmetic and a wide window
+   * (the history); without one it is the recycling list, which measures its rows.
+   */
+  rowHeight?: number;
+  /** The row's `id` as text unless a screen keys its rows otherwise. */
+  rowKey?: (row: unknown, index: number) => string;
+  header?: ReactElement;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+};
+
+export function idKey(row: unknown): string {
+  return String(fieldOf(row, 'id'));
+}
+
+/** A paged list: its rows, the footer spinner while a page follows, and its state with no rows. */
+export default function PagedListView({
+  list,
+  renderRow,
+  rowHeight,
+  rowKey = idKey,
+  header,
+  contentContainerStyle,
+  ...state
+}: PagedListViewProps) {
+  const refresh = pullToRefresh(list.refreshing, list.refresh);
+  const common = {
+    data: list.rows,
+    renderItem: ({ item, index }: { item: unknown; index: number }) => renderRow(item, index),
+    keyExtractor: rowKey,
+    onEndReached: list.loadMore,
+    // Within one visible length of the end.
+    onEndReachedThreshold: 1,
+    refreshControl: refresh.refreshControl,
+    ListHeaderComponent:
+      refresh.header || header ? (
+        <>
+          {refresh.header}
+          {header}
+        </>
+      ) : null,
+    ListFooterComponent: list.hasData && list.hasNextPage ? <ListSpinner /> : null,
+    ListEmptyComponent: <ListState list={list} {...state} />,
+    contentContainerStyle,
+  };
+
+  if (rowHeight !== undefined) {
+    return (
+      <FlatList
+        {...common}
+        getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        updateCellsBatchingPeriod={50}
+        windowSize={21}
+        removeClippedSubviews
+      />
+    );
+  }
+  return <FlashList {...common} />;
+}
