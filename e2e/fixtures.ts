@@ -1,5 +1,7 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import { signedInAs } from './session.ts';
+
 /** One request the demo backend received, as its log keeps it (credentials hidden). */
 export interface DemoRequest {
   method: string;
@@ -41,6 +43,8 @@ interface Fixtures {
   /** A page that fails the test on any request leaving its demo server and on any uncaught error. */
   page: Page;
   demo: DemoBackend;
+  /** Signs in through the API and stores the session; the next visit of "/" restores it. */
+  signedInAs: (email: string) => Promise<void>;
 }
 
 async function hook(
@@ -90,6 +94,9 @@ export const test = base.extend<Fixtures>({
         hook(request, 'post', 'submission', { customerId, bsuId }),
       setBalance: (userId, balance) => hook(request, 'put', 'balance', { userId, balance }),
     });
+  },
+  signedInAs: async ({ page, request }, use) => {
+    await use((email) => signedInAs(page, request, email));
   },
 });
 

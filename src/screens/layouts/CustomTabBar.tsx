@@ -36,7 +36,7 @@ export default function CustomTabBar({
 
   return (
     // The bar sits on the lower edge, so it keeps clear of the system's navigation bar.
-    <View style={[styles.tabBarContainer, { paddingBottom: insets.bottom }]}>
+    <View testID="tab-bar" style={[styles.tabBarContainer, { paddingBottom: insets.bottom }]}>
       {state.routes.map((route, index) => {
         const label = labelOf(descriptors[route.key].options, route.name);
         const focused = state.index === index;
@@ -59,7 +59,7 @@ export default function CustomTabBar({
           <Pressable
             key={route.key}
             accessibilityRole="button"
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             onPress={onPress}
             onLongPress={onLongPress}
             style={styles.tabBarItem}
