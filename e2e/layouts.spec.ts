@@ -73,4 +73,16 @@ test.describe('role layouts', () => {
     await expectOnTab(page, 'Beranda');
     await expect(bar(page).locator('[aria-selected="true"]')).toHaveCount(1);
   });
+
+  test('the Escape key on another tab goes back to "Beranda"', async ({ page, signedInAs }) => {
+    await signedInAs('nasabah1@demo.test');
+    await page.goto('/');
+    await expectOnTab(page, 'Beranda');
+    await tab(page, 'Akun').click();
+    await expectOnTab(page, 'Akun');
+
+    await page.keyboard.press('Escape');
+    await expectOnTab(page, 'Beranda');
+    await expect(bar(page)).toBeVisible();
+  });
 });

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { light } from '../../ui/theme/palette';
-import type { ListRefresh } from './pullToRefresh';
+import type { ListRefresh } from './types';
 
 // The browser draws no pull gesture, so the same refresh is a small control above the rows.
 export function pullToRefresh(refreshing: boolean, onRefresh: () => void): ListRefresh {

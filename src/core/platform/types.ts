@@ -1,4 +1,5 @@
 // The types that an adapter's native and web files share, so callers see one set.
+import type { ReactElement } from 'react';
 
 export type NotificationChannelSpec = { id: string; name: string; description: string };
 
@@ -39,4 +40,12 @@ export type CheckoutWebViewProps = {
   uri: unknown;
   /** Every change of the page's navigation; `canGoBack` once the page has moved on. */
   onNavigationStateChange: (state: CheckoutNavigationState) => void;
+};
+
+/** What a list takes to refresh: a pull gesture on the phone, a control above the rows on web. */
+export type ListRefresh = {
+  /** Goes to the list's `refreshControl`. */
+  refreshControl?: ReactElement<{ refreshing: boolean; onRefresh: () => void }>;
+  /** Drawn above the list's first row. */
+  header?: ReactElement;
 };

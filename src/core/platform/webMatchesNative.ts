@@ -21,6 +21,8 @@ import type * as notificationPermission from './notificationPermission';
 import type * as notificationPermissionWeb from './notificationPermission.web';
 import type * as openExternalUrl from './openExternalUrl';
 import type * as openExternalUrlWeb from './openExternalUrl.web';
+import type * as pullToRefresh from './pullToRefresh';
+import type * as pullToRefreshWeb from './pullToRefresh.web';
 import type * as pushService from './pushService';
 import type * as pushServiceWeb from './pushService.web';
 import type * as randomSource from './randomSource';
@@ -43,6 +45,7 @@ export type WebMatchesNative = [
   Matches<typeof lottieRenderer, typeof lottieRendererWeb>,
   Matches<typeof notificationPermission, typeof notificationPermissionWeb>,
   Matches<typeof openExternalUrl, typeof openExternalUrlWeb>,
+  Matches<typeof pullToRefresh, typeof pullToRefreshWeb>,
   Matches<typeof pushService, typeof pushServiceWeb>,
   Matches<typeof randomSource, typeof randomSourceWeb>,
   Matches<typeof shareImage, typeof shareImageWeb>,

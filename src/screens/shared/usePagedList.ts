@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { logger } from '../../core/logger';
 import { fieldOf } from '../../core/records';
 import type { RequestCreator } from '../../store/kinds/creators';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
-import type { AppDispatch } from '../../store/store';
 import type { RequestCallback } from '../../store/types';
 
 /** Rows a list asks for with every page, its first and the ones after. */
@@ -81,9 +80,9 @@ type Paging = {
  * over: the next end of the list reloads page 1 before paging on from 2.
  */
 export function usePagedList(source: PagedListSource): PagedList {
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
-  const { loading, data, error } = useSelector((root: RootState) => root[source.slice]);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { loading, data, error } = useAppSelector((root) => root[source.slice]);
   const [refreshing, setRefreshing] = useState(false);
 
   const latest = useRef(source);
