@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import NotificationScreen from '../../screens/account/NotificationScreen';
+import ProfileScreen from '../../screens/account/ProfileScreen';
 import LoginScreen from '../../screens/auth/LoginScreen';
 import MaintenanceScreen from '../../screens/auth/MaintenanceScreen';
 import SplashScreen from '../../screens/auth/SplashScreen';
@@ -24,6 +26,8 @@ export const screens: readonly ScreenEntry[] = [
   { name: 'MaintenanceScreen', component: MaintenanceScreen },
   { name: 'LoginScreen', component: LoginScreen },
   { name: 'LayoutNasabahScreen', component: BottomTabNasabah },
+  { name: 'ProfileScreen', component: ProfileScreen },
   { name: 'LayoutBsuScreen', component: BottomTabBsu },
   { name: 'LayoutBsiScreen', component: BottomTabBsi },
+  { name: 'NotificationScreen', component: NotificationScreen },
 ];

@@ -1,3 +1,4 @@
+import AccountScreen from '../account/AccountScreen';
 import BlankTab from './BlankTab';
 import { roleLayout, type LayoutTable } from './roleLayout';
 
@@ -10,7 +11,7 @@ export const bsuTabs: LayoutTable<'LayoutBsuScreen'> = {
     { name: 'Sampah', glyph: 'archive-outline', component: BlankTab },
     { name: 'Nasabah', glyph: 'account-group-outline', component: BlankTab },
     { name: 'Riwayat', glyph: 'history', component: BlankTab },
-    { name: 'Akun', glyph: 'account-outline', component: BlankTab },
+    { name: 'Akun', glyph: 'account-outline', component: AccountScreen },
   ],
 };
 

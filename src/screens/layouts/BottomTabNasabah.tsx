@@ -1,3 +1,5 @@
+import AccountScreen from '../account/AccountScreen';
+import NotificationScreen from '../account/NotificationScreen';
 import BlankTab from './BlankTab';
 import { roleLayout, type LayoutTable } from './roleLayout';
 
@@ -8,8 +10,8 @@ export const nasabahTabs: LayoutTable<'LayoutNasabahScreen'> = {
   tabs: [
     { name: 'Beranda', glyph: 'leaf', component: BlankTab },
     { name: 'Riwayat', glyph: 'history', component: BlankTab },
-    { name: 'Notifikasi', glyph: 'bell', component: BlankTab },
-    { name: 'Akun', glyph: 'account', component: BlankTab },
+    { name: 'Notifikasi', glyph: 'bell', component: NotificationScreen },
+    { name: 'Akun', glyph: 'account', component: AccountScreen },
   ],
 };
 

@@ -1,0 +1,51 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { TouchableHighlight, View } from 'react-native';
+
+import type { NotificationParams } from '../../../app/navigation/RootStackParamList';
+import { readNotification } from '../../../store/readers/account';
+import { Container, Text } from '../../../ui/components';
+import { useStyles } from '../../../ui/theme';
+import PagedListView from '../../shared/PagedListView';
+import NotificationRow from './NotificationRow';
+import { useNotifications } from './useNotifications';
+
+const EMPTY = { title: 'Data tidak ditemukan', hint: 'Tidak ada notifikasi terkini.' };
+
+/** The customer's "Notifikasi" tab (no params), and the banks' stack route with `back`. */
+export default function NotificationScreen({
+  route,
+}: {
+  route: { params?: NotificationParams | undefined };
+}) {
+  const styles = useStyles();
+  const { list, back } = useNotifications(route.params?.back === true);
+
+  return (
+    <Container>
+      <View style={[styles.Header, styles.shadowMD]}>
+        {back ? (
+          <TouchableHighlight
+            testID="header-back"
+            accessibilityRole="button"
+            underlayColor="#00000020"
+            activeOpacity={1}
+            style={styles.HeaderButton}
+            onPress={back}
+          >
+            <Ionicons name="chevron-back-outline" size={20} color={styles.colorDark.color} />
+          </TouchableHighlight>
+        ) : null}
+        <Text size="md" weight="600" numberOfLines={1} maxWidth={150}>
+          Notifikasi
+        </Text>
+        {/* Keeps the title in its place. */}
+        <View style={styles.HeaderButton} />
+      </View>
+      <PagedListView
+        list={list}
+        empty={EMPTY}
+        renderRow={(row) => <NotificationRow item={readNotification(row)} />}
+      />
+    </Container>
+  );
+}
