@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { TouchableHighlight, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { NotificationParams } from '../../../app/navigation/RootStackParamList';
 import { readNotification } from '../../../store/readers/account';
-import { Container, Text } from '../../../ui/components';
+import { Container, Header, Text } from '../../../ui/components';
 import { useStyles } from '../../../ui/theme';
 import PagedListView from '../../shared/PagedListView';
 import NotificationRow from './NotificationRow';
@@ -22,25 +21,17 @@ export default function NotificationScreen({
 
   return (
     <Container>
-      <View style={[styles.Header, styles.shadowMD]}>
-        {back ? (
-          <TouchableHighlight
-            testID="header-back"
-            accessibilityRole="button"
-            underlayColor="#00000020"
-            activeOpacity={1}
-            style={styles.HeaderButton}
-            onPress={back}
-          >
-            <Ionicons name="chevron-back-outline" size={20} color={styles.colorDark.color} />
-          </TouchableHighlight>
-        ) : null}
-        <Text size="md" weight="600" numberOfLines={1} maxWidth={150}>
-          Notifikasi
-        </Text>
-        {/* Keeps the title in its place. */}
-        <View style={styles.HeaderButton} />
-      </View>
+      {back ? (
+        <Header onBack={back}>Notifikasi</Header>
+      ) : (
+        <View style={[styles.Header, styles.shadowMD]}>
+          <Text size="md" weight="600" numberOfLines={1} maxWidth={150}>
+            Notifikasi
+          </Text>
+          {/* The height of the header's buttons. */}
+          <View style={styles.HeaderButton} />
+        </View>
+      )}
       <PagedListView
         list={list}
         empty={EMPTY}
