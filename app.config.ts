@@ -36,17 +36,30 @@ const ANDROID_BLOCKED_PERMISSIONS = [
   'android.permission.WRITE_EXTERNAL_STORAGE',
 ] as const;
 
-type SettingName = (typeof REQUIRED_SETTINGS)[number];
+// Optional settings, each with the value that an absent or blank one takes and the values it accepts.
+// BILL_PAYMENT_MAINTENANCE: the bill-payment screens start behind their maintenance notice unless "off".
+const OPTIONAL_SETTINGS = {
+  BILL_PAYMENT_MAINTENANCE: { fallback: 'on', accepted: ['on', 'off'] },
+} as const;
+
+type SettingName = (typeof REQUIRED_SETTINGS)[number] | keyof typeof OPTIONAL_SETTINGS;
 
 export function readSettings(env: Record<string, string | undefined>): Record<SettingName, string> {
   const missing = REQUIRED_SETTINGS.filter((name) => !env[name]?.trim());
   if (missing.length > 0) {
     throw new Error(`Missing required setting(s): ${missing.join(', ')} (see .env.example)`);
   }
-  return Object.fromEntries(REQUIRED_SETTINGS.map((name) => [name, env[name]!.trim()])) as Record<
-    SettingName,
-    string
-  >;
+  const optional = Object.entries(OPTIONAL_SETTINGS).map(([name, { fallback, accepted }]) => {
+    const value = env[name]?.trim() || fallback;
+    if (!(accepted as readonly string[]).includes(value)) {
+      throw new Error(`Setting ${name} must be one of ${accepted.join(', ')}: ${value}`);
+    }
+    return [name, value];
+  });
+  return Object.fromEntries([
+    ...REQUIRED_SETTINGS.map((name) => [name, env[name]!.trim()]),
+    ...optional,
+  ]) as Record<SettingName, string>;
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {

@@ -72,6 +72,19 @@ describe('config', () => {
     },
   );
 
+  it.each([
+    ['on', true],
+    ['off', false],
+    [undefined, true],
+  ])(
+    'starts the bill payments behind their notice unless the switch is "off" (%s)',
+    (value, on) => {
+      expect(buildExtraSettings({ ...settings, BILL_PAYMENT_MAINTENANCE: value })).toMatchObject({
+        billPaymentMaintenance: on,
+      });
+    },
+  );
+
   // The backend, the store listing, the banner pictures and the print preview (whose address
   // carries the access token): each checked by its own setting's name.
   const ADDRESS_SETTINGS: [string, (all: Record<string, string>) => unknown][] = [

@@ -22,6 +22,8 @@ export type ExtraSettings = {
   readonly bannerImageHost: string;
   readonly printPreviewHost: string;
   readonly operatorBankAccount: string;
+  /** The starting value of the bill-payment screens' maintenance switch. */
+  readonly billPaymentMaintenance: boolean;
 };
 
 function required(settings: Settings, name: string): string {
@@ -71,6 +73,8 @@ export function buildExtraSettings(settings: Settings): ExtraSettings {
     bannerImageHost: outsideAddress(settings, 'BANNER_IMAGE_HOST'),
     printPreviewHost: outsideAddress(settings, 'PRINT_PREVIEW_HOST'),
     operatorBankAccount: required(settings, 'OPERATOR_BANK_ACCOUNT'),
+    // Only an explicit "off" opens the finished flows.
+    billPaymentMaintenance: settings.BILL_PAYMENT_MAINTENANCE !== 'off',
   });
 }
 
@@ -78,5 +82,5 @@ const embedded: Settings = (Constants.expoConfig?.extra?.settings as Settings | 
 
 export const config: Config = buildConfig(embedded);
 
-export const { bannerImageHost, printPreviewHost, operatorBankAccount } =
+export const { bannerImageHost, printPreviewHost, operatorBankAccount, billPaymentMaintenance } =
   buildExtraSettings(embedded);
