@@ -5,6 +5,12 @@ import ProfileScreen from '../../screens/account/ProfileScreen';
 import LoginScreen from '../../screens/auth/LoginScreen';
 import MaintenanceScreen from '../../screens/auth/MaintenanceScreen';
 import SplashScreen from '../../screens/auth/SplashScreen';
+import AirScreen from '../../screens/bills/AirScreen';
+import CheckoutScreen from '../../screens/bills/CheckoutScreen';
+import FeatureScreen from '../../screens/bills/FeatureScreen';
+import ListrikScreen from '../../screens/bills/ListrikScreen';
+import PaketDataScreen from '../../screens/bills/PaketDataScreen';
+import PulsaScreen from '../../screens/bills/PulsaScreen';
 import BottomTabBsi from '../../screens/layouts/BottomTabBsi';
 import BottomTabBsu from '../../screens/layouts/BottomTabBsu';
 import BottomTabNasabah from '../../screens/layouts/BottomTabNasabah';
@@ -25,6 +31,12 @@ export const screens: readonly ScreenEntry[] = [
   { name: 'SplashScreen', component: SplashScreen },
   { name: 'MaintenanceScreen', component: MaintenanceScreen },
   { name: 'LoginScreen', component: LoginScreen },
+  { name: 'FeatureScreen', component: FeatureScreen },
+  { name: 'PulsaScreen', component: PulsaScreen },
+  { name: 'PaketDataScreen', component: PaketDataScreen },
+  { name: 'ListrikScreen', component: ListrikScreen },
+  { name: 'AirScreen', component: AirScreen },
+  { name: 'CheckoutScreen', component: CheckoutScreen },
   { name: 'LayoutNasabahScreen', component: BottomTabNasabah },
   { name: 'ProfileScreen', component: ProfileScreen },
   { name: 'LayoutBsuScreen', component: BottomTabBsu },

@@ -1,0 +1,5 @@
+import { AIR, BillPaymentScreen } from './billPayment';
+
+export default function AirScreen() {
+  return <BillPaymentScreen kind={AIR} />;
+}
