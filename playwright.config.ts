@@ -1,3 +1,4 @@
+import path from 'node:path';
 import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './e2e/browser.ts';
 
@@ -37,7 +38,8 @@ export default defineConfig({
     name: server.name,
     use: { baseURL: origin(server) },
     ...(server.name === 'app'
-      ? { testIgnore: others.map((other) => `**/${other.name}/**`) }
+      ? // Anchored at this folder: a checkout whose own path holds a build's name keeps its tests.
+        { testIgnore: others.map((other) => `${path.join(__dirname, 'e2e', other.name)}/**`) }
       : { testDir: `./e2e/${server.name}` }),
   })),
   webServer: servers.map((server) => ({
