@@ -14,6 +14,7 @@ import PulsaScreen from '../../screens/bills/PulsaScreen';
 import BottomTabBsi from '../../screens/layouts/BottomTabBsi';
 import BottomTabBsu from '../../screens/layouts/BottomTabBsu';
 import BottomTabNasabah from '../../screens/layouts/BottomTabNasabah';
+import DetailTransactionScreen from '../../screens/transaction/DetailTransactionScreen';
 import type { RouteName, ScreenProps } from './RootStackParamList';
 
 export type ScreenEntry = {
@@ -38,6 +39,7 @@ export const screens: readonly ScreenEntry[] = [
   { name: 'AirScreen', component: AirScreen },
   { name: 'CheckoutScreen', component: CheckoutScreen },
   { name: 'LayoutNasabahScreen', component: BottomTabNasabah },
+  { name: 'DetailTransactionScreen', component: DetailTransactionScreen },
   { name: 'ProfileScreen', component: ProfileScreen },
   { name: 'LayoutBsuScreen', component: BottomTabBsu },
   { name: 'LayoutBsiScreen', component: BottomTabBsi },

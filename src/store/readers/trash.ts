@@ -1,0 +1,47 @@
+// Readers of the waste catalogue and stock lists.
+import { readPage } from './paging';
+import { fieldOf, fromSlice, numberOf, textOf } from './read';
+import { idTextOf } from './transactions';
+
+export type TrashItem = {
+  /** The id as the backend sent it; null without a usable one. */
+  id: number | string | null;
+  key: string;
+  trash_name: string;
+  type: string;
+  unit: string;
+  /** Stock and maximum as the backend wrote them ('' when absent). */
+  stock: string;
+  maximum: string;
+  selling_price: number | null;
+  buying_price: number | null;
+};
+
+function idOf(value: unknown): number | string | null {
+  return idTextOf(value) === '' ? null : (value as number | string);
+}
+
+function quantityText(value: unknown): string {
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : textOf(value);
+}
+
+export function readTrashItem(item: unknown): TrashItem {
+  return {
+    id: idOf(fieldOf(item, 'id')),
+    key: idTextOf(fieldOf(item, 'id')),
+    trash_name: textOf(fieldOf(item, 'trash_name')),
+    type: textOf(fieldOf(item, 'type')),
+    unit: textOf(fieldOf(item, 'unit')),
+    stock: quantityText(fieldOf(item, 'stock')),
+    maximum: quantityText(fieldOf(item, 'maximum')),
+    selling_price: numberOf(fieldOf(item, 'selling_price')),
+    buying_price: numberOf(fieldOf(item, 'buying_price')),
+  };
+}
+
+const readTrashPage = (body: unknown) => readPage(body, readTrashItem);
+
+/** The stock tab's list (and the main bank's catalogue). */
+export const selectTrashPage = fromSlice('TrashData', readTrashPage);
+/** The items a unit bank can buy from a customer. */
+export const selectTrashTransactionPage = fromSlice('TrashDataTransaction', readTrashPage);
