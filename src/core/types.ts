@@ -75,13 +75,14 @@ export type BuyTransactionLine = {
 };
 
 export type BuyTransactionPayload = {
-  note?: string;
+  note?: string | null;
   details: BuyTransactionLine[];
   customerId?: Id;
   bsuId?: Id;
   ovoAccount?: string;
   jeniusAccount?: string;
-  paymentMethod: string;
+  /** Absent when no method was chosen: the backend's answer decides. */
+  paymentMethod?: string;
 };
 
 export type TrashPayload = {

@@ -11,6 +11,7 @@ import FeatureScreen from '../../screens/bills/FeatureScreen';
 import ListrikScreen from '../../screens/bills/ListrikScreen';
 import PaketDataScreen from '../../screens/bills/PaketDataScreen';
 import PulsaScreen from '../../screens/bills/PulsaScreen';
+import BuySampahBsuScreen from '../../screens/bsu/BuySampahBsuScreen';
 import BottomTabBsi from '../../screens/layouts/BottomTabBsi';
 import BottomTabBsu from '../../screens/layouts/BottomTabBsu';
 import BottomTabNasabah from '../../screens/layouts/BottomTabNasabah';
@@ -42,6 +43,7 @@ export const screens: readonly ScreenEntry[] = [
   { name: 'DetailTransactionScreen', component: DetailTransactionScreen },
   { name: 'ProfileScreen', component: ProfileScreen },
   { name: 'LayoutBsuScreen', component: BottomTabBsu },
+  { name: 'BuySampahBsuScreen', component: BuySampahBsuScreen },
   { name: 'LayoutBsiScreen', component: BottomTabBsi },
   { name: 'NotificationScreen', component: NotificationScreen },
 ];

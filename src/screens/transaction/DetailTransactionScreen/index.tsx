@@ -1,10 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { RefreshControl, ScrollView, StyleSheet, TouchableHighlight, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { RootStackParamList } from '../../../app/navigation/RootStackParamList';
+import type { ScreenProps } from '../../../app/navigation/RootStackParamList';
 import { formatCurrency } from '../../../core/formatCurrency';
 import { formatDate } from '../../../core/formatDate';
 import { CheckoutWebView } from '../../../core/platform/CheckoutWebView';
@@ -14,8 +13,6 @@ import { useStyles, useThemes } from '../../../ui/theme';
 import { DetailLines } from './parts/DetailLines';
 import { statusLook } from './parts/statusLook';
 import { useDetailTransaction } from './useDetailTransaction';
-
-type Props = NativeStackScreenProps<RootStackParamList, 'DetailTransactionScreen'>;
 
 function rowDate(value: string): string {
   try {
@@ -37,7 +34,7 @@ function PaymentRow({ name, value }: { name: string; value: string }) {
   );
 }
 
-export default function DetailTransactionScreen({ route }: Props) {
+export default function DetailTransactionScreen({ route }: ScreenProps<'DetailTransactionScreen'>) {
   const styles = useStyles();
   const palette = useThemes();
   const detail = useDetailTransaction(route.params);

@@ -1,0 +1,46 @@
+import { FlatList, Pressable, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { PaymentMethodItem } from '../../../../store/readers/paymentMethods';
+import { BottomSheet, Card, Text } from '../../../../ui/components';
+
+type Props = {
+  visible: boolean;
+  methods: readonly PaymentMethodItem[];
+  onChoose: (method: PaymentMethodItem) => void;
+  onClose: () => void;
+};
+
+const LIST_HEIGHT = 250;
+
+/** The payment methods; a tap chooses one and closes the sheet. */
+export default function PaymentMethodSheet({ visible, methods, onChoose, onClose }: Props) {
+  const insets = useSafeAreaInsets();
+  return (
+    <BottomSheet isVisible={visible} height={LIST_HEIGHT + 50} onClose={onClose}>
+      <FlatList
+        style={layout.list}
+        data={methods}
+        keyExtractor={(method) => method.code}
+        contentContainerStyle={[layout.content, { paddingBottom: insets.bottom + 15 }]}
+        renderItem={({ item }) => (
+          <Pressable accessibilityRole="button" onPress={() => onChoose(item)}>
+            <Card style={layout.card} shadow>
+              <Card.Body>
+                <Text size="sm" weight="500" numberOfLines={1} maxWidth={200}>
+                  {item.name}
+                </Text>
+              </Card.Body>
+            </Card>
+          </Pressable>
+        )}
+      />
+    </BottomSheet>
+  );
+}
+
+const layout = StyleSheet.create({
+  list: { height: LIST_HEIGHT, flexGrow: 0 },
+  content: { paddingHorizontal: 15, paddingTop: 5 },
+  card: { marginBottom: 8 },
+});

@@ -1,0 +1,170 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { FlashList } from '@shopify/flash-list';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { CheckoutWebView } from '../../../../core/platform/CheckoutWebView';
+import { pullToRefresh } from '../../../../core/platform/pullToRefresh';
+import type { PaymentMethodItem } from '../../../../store/readers/paymentMethods';
+import type { TrashItem } from '../../../../store/readers/trash';
+import { Card, Container, Header, Swal, Text, TextInput } from '../../../../ui/components';
+import { ToastConfig } from '../../../../ui/constants';
+import { useStyles, useThemes } from '../../../../ui/theme';
+import ListState from '../../ListState';
+import type { Purchase } from '../usePurchase';
+import PaymentMethodSheet from './PaymentMethodSheet';
+import PurchaseFooter from './PurchaseFooter';
+import PurchaseItemRow from './PurchaseItemRow';
+
+export type PurchaseFormProps = {
+  purchase: Purchase;
+  /** The seller's block at the top: the customer or the unit bank. */
+  party: ReactNode;
+  items: { rows: readonly TrashItem[]; loading: boolean; error: string | null };
+  methods: readonly PaymentMethodItem[];
+  popupMessage: string;
+  /** The unit bank's form needs a line before it sends; the main bank's does not. */
+  needsLine: boolean;
+};
+
+export default function PurchaseForm({
+  purchase,
+  party,
+  items,
+  methods,
+  popupMessage,
+  needsLine,
+}: PurchaseFormProps) {
+  const styles = useStyles();
+  const palette = useThemes();
+
+  if (purchase.checkoutUrl !== null) {
+    return (
+      <Container>
+        <CheckoutWebView
+          uri={purchase.checkoutUrl}
+          onNavigationStateChange={purchase.handleChangeState}
+        />
+      </Container>
+    );
+  }
+
+  const refresh = pullToRefresh(purchase.refreshing, purchase.handleRefresh);
+  const code = purchase.method?.code;
+
+  const header = (
+    <View style={layout.block}>
+      {refresh.header}
+      {party}
+      <Pressable accessibilityRole="button" onPress={purchase.openSheet} testID="purchase-method">
+        <Card shadow style={layout.card}>
+          <Card.Body style={[styles.rowCenterStart, layout.method]}>
+            <View style={[layout.methodIcon, { backgroundColor: `${palette.warning}20` }]}>
+              <MaterialCommunityIcons name="shield-star" size={20} color={palette.warning} />
+            </View>
+            <View>
+              <Text size="sm" weight="600">
+                Metode Pembayaran
+              </Text>
+              {purchase.method !== null && <Text size="xs">{purchase.method.name}</Text>}
+            </View>
+          </Card.Body>
+        </Card>
+      </Pressable>
+      {code === 'ID_OVO' && (
+        <TextInput
+          type="tel"
+          label="No. Ovo"
+          placeholder="812-0000-0000"
+          value={purchase.ovoAccount}
+          onChangeText={purchase.handleOvoChange}
+          testID="purchase-ovo"
+        />
+      )}
+      {code === 'ID_JENIUSPAY' && (
+        <TextInput
+          type="text"
+          label="CashTag"
+          placeholder="cth: Akun Jenius"
+          value={purchase.jeniusAccount}
+          onChangeText={purchase.setJeniusAccount}
+          testID="purchase-cashtag"
+        />
+      )}
+      <Text size="md" weight="600">
+        Kategori Sampah
+      </Text>
+      <Text size="sm" color="grey" style={layout.hint}>
+        Tentukan kategori sampah yang ingin Anda beli.
+      </Text>
+    </View>
+  );
+
+  return (
+    <Container>
+      <Header onBack={purchase.handleBackPress}>Beli Sampah</Header>
+      <View style={layout.list}>
+        <FlashList
+          data={items.rows}
+          keyExtractor={(item) => item.key}
+          extraData={purchase.typed}
+          keyboardShouldPersistTaps="handled"
+          refreshControl={refresh.refreshControl}
+          ListHeaderComponent={header}
+          renderItem={({ item }) => (
+            <PurchaseItemRow
+              item={item}
+              text={purchase.typed[item.key] ?? ''}
+              onChangeQty={purchase.handleChangeQty}
+            />
+          )}
+          ListEmptyComponent={
+            <ListState
+              list={{ loading: items.loading, error: items.error, reload: purchase.handleGetData }}
+              empty={{
+                title: 'Tidak ada data sampah',
+                hint: 'Opps... Data Sampah tidak ditemukan.',
+              }}
+            />
+          }
+        />
+      </View>
+      <PurchaseFooter
+        totals={purchase.totals}
+        busy={purchase.busy}
+        disabled={purchase.busy || (needsLine && purchase.lines.length === 0)}
+        onSubmit={purchase.handleSubmitBuy}
+      />
+      <Swal
+        visible={purchase.popup}
+        autoHide
+        severity="success"
+        message={popupMessage}
+        onClose={purchase.handleCloseBack}
+      />
+      <PaymentMethodSheet
+        visible={purchase.sheetOpen}
+        methods={methods}
+        onChoose={purchase.chooseMethod}
+        onClose={purchase.closeSheet}
+      />
+      <Toast config={ToastConfig} />
+    </Container>
+  );
+}
+
+const layout = StyleSheet.create({
+  list: { flex: 1 },
+  block: { paddingHorizontal: 15, paddingTop: 15 },
+  card: { marginBottom: 10 },
+  method: { gap: 10 },
+  methodIcon: {
+    width: 35,
+    height: 35,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hint: { marginBottom: 10 },
+});
