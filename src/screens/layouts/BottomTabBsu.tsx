@@ -1,4 +1,6 @@
 import AccountScreen from '../account/AccountScreen';
+import NasabahBsuScreen from '../bsu/NasabahBsuScreen';
+import SampahBsuScreen from '../bsu/SampahBsuScreen';
 import BlankTab from './BlankTab';
 import { roleLayout, type LayoutTable } from './roleLayout';
 
@@ -8,8 +10,8 @@ export const bsuTabs: LayoutTable<'LayoutBsuScreen'> = {
   labelSize: 10,
   tabs: [
     { name: 'Beranda', glyph: 'leaf', component: BlankTab },
-    { name: 'Sampah', glyph: 'archive-outline', component: BlankTab },
-    { name: 'Nasabah', glyph: 'account-group-outline', component: BlankTab },
+    { name: 'Sampah', glyph: 'archive-outline', component: SampahBsuScreen },
+    { name: 'Nasabah', glyph: 'account-group-outline', component: NasabahBsuScreen },
     { name: 'Riwayat', glyph: 'history', component: BlankTab },
     { name: 'Akun', glyph: 'account-outline', component: AccountScreen },
   ],

@@ -3,8 +3,11 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { Provider } from 'react-redux';
 
 import type { ScreenProps, TabOf } from '../../app/navigation/RootStackParamList';
+import * as services from '../../core/services';
+import { createAppStore } from '../../store/store';
 import { light } from '../../ui/theme/palette';
 import BottomTabBsi from './BottomTabBsi';
 import BottomTabBsu from './BottomTabBsu';
@@ -12,12 +15,23 @@ import BlankTab from './BlankTab';
 import BottomTabNasabah from './BottomTabNasabah';
 import { roleLayout } from './roleLayout';
 
+jest.mock('../../core/services');
+
+// The tab screens that load a list keep loading: the bar is under test here, not their rows.
+beforeEach(() => {
+  for (const service of Object.values(jest.mocked(services))) {
+    if (jest.isMockFunction(service)) service.mockReturnValue(new Promise(() => {}) as never);
+  }
+});
+
 function renderLayout(Layout: ComponentType) {
   const ref = createNavigationContainerRef();
   render(
-    <NavigationContainer ref={ref}>
-      <Layout />
-    </NavigationContainer>,
+    <Provider store={createAppStore()}>
+      <NavigationContainer ref={ref}>
+        <Layout />
+      </NavigationContainer>
+    </Provider>,
   );
   return ref;
 }

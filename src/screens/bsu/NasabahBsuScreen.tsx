@@ -1,0 +1,143 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppNavigation } from '../../app/navigation/appNavigation';
+import { formatPhoneNumber } from '../../core/formatPhoneNumber';
+import { getNasabahDataRefetch, getNasabahDataRequest } from '../../store/actions';
+import { readNasabahItem, type NasabahItem } from '../../store/readers/customers';
+import { Avatar, BottomSheet, Button, Card, Container, Text } from '../../ui/components';
+import { defaultAvatar } from '../../ui/images/pictures';
+import { useStyles } from '../../ui/theme';
+import PagedListView from '../shared/PagedListView';
+import { usePagedList } from '../shared/usePagedList';
+import TabHeader from './parts/TabHeader';
+
+const EMPTY = {
+  title: 'Tidak ada data nasabah',
+  hint: 'Belum ada nasabah yang terhubung dengan Bank Sampah Anda.',
+};
+
+/** The sheet closes at once; the purchase opens after it has slid away. */
+const HAND_OFF_MS = 500;
+
+function CustomerRow({ item, onPress }: { item: NasabahItem; onPress: () => void }) {
+  const styles = useStyles();
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress}>
+      <Card shadow style={layout.card}>
+        <Card.Body style={[styles.rowCenterBetween, layout.row]}>
+          <Avatar size="xs" source={defaultAvatar} />
+          <View style={layout.column}>
+            <Text size="sm" weight="600" numberOfLines={1}>
+              {`${item.user_first_name} ${item.user_last_name}`}
+            </Text>
+            <Text size={9} color="grey" numberOfLines={2}>
+              {item.user_email}
+            </Text>
+          </View>
+          <Text size={9} color="grey" numberOfLines={2}>
+            {`+62 ${formatPhoneNumber(item.user_phone_number)}`}
+          </Text>
+        </Card.Body>
+      </Card>
+    </Pressable>
+  );
+}
+
+function CustomerSheet({ item, onBuy }: { item: NasabahItem; onBuy: () => void }) {
+  const styles = useStyles();
+  const line = (text: string) => (
+    <Text size="xs" color="grey" weight="600" selectable>
+      {text}
+    </Text>
+  );
+  return (
+    <View style={layout.sheet}>
+      <View style={layout.sheetBody}>
+        <Text size="lg" weight="600">
+          {`${item.user_first_name} ${item.user_last_name}`}
+        </Text>
+        <Text size="sm" color="grey">
+          {item.address}
+        </Text>
+        {line(`No. Ponsel: ${item.user_phone_number}`)}
+        {line(`Alamat Email: ${item.user_email}`)}
+        {line(`Kelurahan: ${item.village_name}`)}
+        {line(`Kecamatan: ${item.subdistrict_name}`)}
+        {line(`Kabupaten: ${item.regency_name}`)}
+      </View>
+      <View style={[styles.bgLight, layout.bar]}>
+        <Button block onPress={onBuy}>
+          Beli Sampah
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+/** The customers who belong to this unit bank; the sheet opens a purchase from one of them. */
+export default function NasabahBsuScreen() {
+  const navigation = useAppNavigation();
+  const list = usePagedList({
+    slice: 'NasabahData',
+    request: getNasabahDataRequest,
+    refetch: getNasabahDataRefetch,
+  });
+  const [visible, setVisible] = useState(false);
+  const [selected, setSelected] = useState<NasabahItem | null>(null);
+  const handOff = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (handOff.current !== null) clearTimeout(handOff.current);
+    },
+    [],
+  );
+
+  const handleBuySampah = () => {
+    // The customer selected at the press, whatever is tapped in the meantime.
+    const customer = selected;
+    setVisible(false);
+    if (customer === null) return;
+    handOff.current = setTimeout(() => {
+      handOff.current = null;
+      navigation.navigate('BuySampahBsuScreen', customer.record);
+    }, HAND_OFF_MS);
+  };
+
+  return (
+    <Container>
+      <TabHeader title="Nasabah" />
+      <PagedListView
+        list={list}
+        empty={EMPTY}
+        contentContainerStyle={layout.content}
+        renderRow={(row) => {
+          const item = readNasabahItem(row);
+          return (
+            <CustomerRow
+              item={item}
+              onPress={() => {
+                setVisible(true);
+                setSelected(item);
+              }}
+            />
+          );
+        }}
+      />
+      <BottomSheet isVisible={visible} height={280} onClose={() => setVisible(false)}>
+        {selected !== null && <CustomerSheet item={selected} onBuy={handleBuySampah} />}
+      </BottomSheet>
+    </Container>
+  );
+}
+
+const layout = StyleSheet.create({
+  content: { padding: 15 },
+  card: { marginBottom: 5 },
+  row: { gap: 10 },
+  column: { flex: 1 },
+  sheet: { flex: 1 },
+  sheetBody: { flex: 1, padding: 15, gap: 2 },
+  bar: { paddingHorizontal: 15, paddingBottom: 15 },
+});
