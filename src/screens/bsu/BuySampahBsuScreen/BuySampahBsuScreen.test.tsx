@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiError } from '../../../core/ApiError';
 import * as services from '../../../core/services';
+import { getTrashDataTransactionSuccess } from '../../../store/actions';
 import { advance, navigation, ok, page, renderScreen } from '../../../testing';
 import BuySampahBsuScreen from '.';
 
@@ -101,6 +102,17 @@ describe('BuySampahBsuScreen', () => {
     expect(screen.getAllByText('Rp0')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('purchase-submit'));
     expect(mocked.postBsuCreateTransaction).not.toHaveBeenCalled();
+  });
+
+  it("keeps each field's own text when the rows come back in another order", async () => {
+    const { store } = open();
+    await screen.findByText('Botol Plastik');
+    type(1, '2');
+    act(() => {
+      store.dispatch(getTrashDataTransactionSuccess(page([...items].reverse())));
+    });
+    expect(await screen.findByTestId('qty-1')).toHaveProp('value', '2');
+    expect(screen.getByTestId('qty-2')).toHaveProp('value', '');
   });
 
   it.each([

@@ -10,6 +10,7 @@ import { CheckoutWebView } from '../../../core/platform/CheckoutWebView';
 import { Button, Card, Container, Link, Swal, Text } from '../../../ui/components';
 import { ToastConfig } from '../../../ui/constants';
 import { useStyles, useThemes } from '../../../ui/theme';
+import PaymentMethodCard from '../../shared/PaymentMethodCard';
 import { DetailLines } from './parts/DetailLines';
 import { statusLook } from './parts/statusLook';
 import { useDetailTransaction } from './useDetailTransaction';
@@ -131,19 +132,7 @@ export default function DetailTransactionScreen({ route }: ScreenProps<'DetailTr
           </Card.Body>
         </Card>
 
-        <Card shadow style={layout.card}>
-          <Card.Body style={[styles.rowCenterStart, layout.method]}>
-            <View style={[layout.methodIcon, { backgroundColor: `${palette.warning}20` }]}>
-              <MaterialCommunityIcons name="shield-star" size={20} color={palette.warning} />
-            </View>
-            <View>
-              <Text size="sm" weight="600">
-                Metode Pembayaran
-              </Text>
-              <Text size="xs">Transfer Saldo</Text>
-            </View>
-          </Card.Body>
-        </Card>
+        <PaymentMethodCard name="Transfer Saldo" />
 
         {detail.canComplete && (
           <Button
@@ -177,13 +166,5 @@ const layout = StyleSheet.create({
   section: { marginTop: 5, marginBottom: 10 },
   card: { marginBottom: 10 },
   paymentRow: { paddingVertical: 4 },
-  method: { gap: 10 },
-  methodIcon: {
-    width: 35,
-    height: 35,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   complete: { marginTop: 10 },
 });

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FlashList } from '@shopify/flash-list';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -8,10 +7,10 @@ import { CheckoutWebView } from '../../../../core/platform/CheckoutWebView';
 import { pullToRefresh } from '../../../../core/platform/pullToRefresh';
 import type { PaymentMethodItem } from '../../../../store/readers/paymentMethods';
 import type { TrashItem } from '../../../../store/readers/trash';
-import { Card, Container, Header, Swal, Text, TextInput } from '../../../../ui/components';
+import { Container, Header, Swal, Text, TextInput } from '../../../../ui/components';
 import { ToastConfig } from '../../../../ui/constants';
-import { useStyles, useThemes } from '../../../../ui/theme';
 import ListState from '../../ListState';
+import PaymentMethodCard from '../../PaymentMethodCard';
 import type { Purchase } from '../usePurchase';
 import PaymentMethodSheet from './PaymentMethodSheet';
 import PurchaseFooter from './PurchaseFooter';
@@ -36,9 +35,6 @@ export default function PurchaseForm({
   popupMessage,
   needsLine,
 }: PurchaseFormProps) {
-  const styles = useStyles();
-  const palette = useThemes();
-
   if (purchase.checkoutUrl !== null) {
     return (
       <Container>
@@ -58,19 +54,7 @@ export default function PurchaseForm({
       {refresh.header}
       {party}
       <Pressable accessibilityRole="button" onPress={purchase.openSheet} testID="purchase-method">
-        <Card shadow style={layout.card}>
-          <Card.Body style={[styles.rowCenterStart, layout.method]}>
-            <View style={[layout.methodIcon, { backgroundColor: `${palette.warning}20` }]}>
-              <MaterialCommunityIcons name="shield-star" size={20} color={palette.warning} />
-            </View>
-            <View>
-              <Text size="sm" weight="600">
-                Metode Pembayaran
-              </Text>
-              {purchase.method !== null && <Text size="xs">{purchase.method.name}</Text>}
-            </View>
-          </Card.Body>
-        </Card>
+        <PaymentMethodCard name={purchase.method?.name} />
       </Pressable>
       {code === 'ID_OVO' && (
         <TextInput
@@ -157,14 +141,5 @@ export default function PurchaseForm({
 const layout = StyleSheet.create({
   list: { flex: 1 },
   block: { paddingHorizontal: 15, paddingTop: 15 },
-  card: { marginBottom: 10 },
-  method: { gap: 10 },
-  methodIcon: {
-    width: 35,
-    height: 35,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   hint: { marginBottom: 10 },
 });
