@@ -26,12 +26,10 @@ async function api(request: APIRequestContext) {
   };
 }
 
-async function signIn(page: Page) {
+async function signIn(page: Page, signedInAs: (email: string) => Promise<void>) {
   await page.context().grantPermissions(['notifications', 'clipboard-read', 'clipboard-write']);
+  await signedInAs(BSU.email);
   await page.goto('/');
-  await page.getByTestId('login-email').fill(BSU.email);
-  await page.getByTestId('login-password').fill(BSU.password);
-  await page.getByTestId('login-submit').click();
   await expect(page.getByText('Akun', { exact: true })).toBeVisible();
 }
 
@@ -56,6 +54,7 @@ test.describe('the unit bank buys from a customer', () => {
     page,
     request,
     demo,
+    signedInAs,
   }) => {
     const backend = await api(request);
     const customers = await backend.get<{ items: Row[] }>('/strict/customer?page=1&per_page=50');
@@ -67,7 +66,7 @@ test.describe('the unit bank buys from a customer', () => {
     );
     const [first, second] = buyable.items;
 
-    await signIn(page);
+    await signIn(page, signedInAs);
     await page.getByText('Sampah', { exact: true }).last().click();
     await expect(page.getByText(String(stockBefore.items[0].trash_name)).first()).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/bsu-stock-tab.png` });
@@ -132,6 +131,7 @@ test.describe('the unit bank buys from a customer', () => {
     page,
     request,
     demo,
+    signedInAs,
   }) => {
     const backend = await api(request);
     const customer = (await backend.get<{ items: Row[] }>('/strict/customer?page=1&per_page=50'))
@@ -140,7 +140,7 @@ test.describe('the unit bank buys from a customer', () => {
       await backend.get<{ items: Row[] }>('/strict/trash?page=1&per_page=50&to=transaction')
     ).items;
 
-    await signIn(page);
+    await signIn(page, signedInAs);
     await openPurchase(page, customer);
     await page.getByTestId(`qty-${item.id}`).fill('2');
     await chooseMethod(page, 'OVO');

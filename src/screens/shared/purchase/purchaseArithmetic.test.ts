@@ -1,5 +1,4 @@
 import type { BuyTransactionLine } from '../../../core/types';
-import { formatOvoNumber } from './formatOvoNumber';
 import {
   applyQuantity,
   parseFeePercent,
@@ -94,21 +93,5 @@ describe('sub total, admin fee and total', () => {
     [[], '2%', true, [0, 0, 0]],
   ] as const)('%j at %p', (lines, fee, chosen, [subtotal, adminFee, total]) => {
     expect(purchaseTotals(lines, fee, chosen)).toEqual({ subtotal, adminFee, total });
-  });
-});
-
-describe('the OVO number', () => {
-  it.each([
-    ['0812 0000 0000', '812-0000-0000'],
-    ['0812', '812'],
-    ['00', ''],
-    ['0', '0'],
-    ['812', '812'],
-    ['81234', '812-34'],
-    ['8123456', '812-3456'],
-    ['812-0000-0000', '812-0000-0000'],
-    ['abc', ''],
-  ])('%j shows %j', (typed, shown) => {
-    expect(formatOvoNumber(typed)).toBe(shown);
   });
 });

@@ -17,7 +17,7 @@ import { readPurchaseReceipt, type PurchaseReceipt } from '../../../store/reader
 import type { TrashItem } from '../../../store/readers/trash';
 import type { RequestCallback } from '../../../store/types';
 import { redirectDetailParams } from '../../transaction/detailParams';
-import { formatOvoNumber } from './formatOvoNumber';
+import { formatPhoneNumber } from '../formatPhoneNumber';
 import { applyQuantity, purchaseTotals } from './purchaseArithmetic';
 
 /** What the form hands to a screen's payload: the fields both banks send. */
@@ -104,7 +104,7 @@ export function usePurchase(setup: PurchaseSetup) {
     setSheetOpen(false);
   }, []);
 
-  const handleOvoChange = useCallback((text: string) => setOvoAccount(formatOvoNumber(text)), []);
+  const handleOvoChange = useCallback((text: string) => setOvoAccount(formatPhoneNumber(text)), []);
 
   const buyCallback = useCallback<RequestCallback>(
     (error, answer) => {

@@ -5,23 +5,15 @@ import Toast from 'react-native-toast-message';
 
 import type { ScreenProps } from '../../../app/navigation/RootStackParamList';
 import { formatCurrency } from '../../../core/formatCurrency';
-import { formatDate } from '../../../core/formatDate';
 import { CheckoutWebView } from '../../../core/platform/CheckoutWebView';
 import { Button, Card, Container, Link, Swal, Text } from '../../../ui/components';
 import { ToastConfig } from '../../../ui/constants';
 import { useStyles, useThemes } from '../../../ui/theme';
 import PaymentMethodCard from '../../shared/PaymentMethodCard';
+import { rowDate } from '../../shared/rowDate';
 import { DetailLines } from './parts/DetailLines';
 import { statusLook } from './parts/statusLook';
 import { useDetailTransaction } from './useDetailTransaction';
-
-function rowDate(value: string): string {
-  try {
-    return formatDate(value, { format: 'dd mmm yyyy hh:mm' });
-  } catch {
-    return '';
-  }
-}
 
 function PaymentRow({ name, value }: { name: string; value: string }) {
   const styles = useStyles();
