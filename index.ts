@@ -1,4 +1,3 @@
-import './src/core/platform/lottieRenderer';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

@@ -5,24 +5,38 @@ import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
 import { Poppins_900Black } from '@expo-google-fonts/poppins/900Black';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
+import { useEffect } from 'react';
 
-// The kit names its faces by family name; each weight is imported alone so only these seven ship.
-export const kitFonts = {
-  'Poppins-Light': Poppins_300Light,
+// The faces of the first screens (splash, login, maintenance and their dialogs): drawn with nothing
+// else waiting on the network.
+export const firstScreenFonts = {
   'Poppins-Regular': Poppins_400Regular,
   'Poppins-Medium': Poppins_500Medium,
   'Poppins-SemiBold': Poppins_600SemiBold,
+};
+
+// The rest, loaded while the first screen shows, long before a screen that uses them.
+export const laterFonts = {
+  'Poppins-Light': Poppins_300Light,
   'Poppins-Bold': Poppins_700Bold,
   'Poppins-ExtraBold': Poppins_800ExtraBold,
   'Poppins-Black': Poppins_900Black,
 };
 
+// The kit names its faces by family name; each weight is imported alone so only these seven ship.
+export const kitFonts = { ...firstScreenFonts, ...laterFonts };
+
 /**
- * True once the faces can be drawn. A face that fails to load also ends the wait: the texts then fall
- * back to the system face instead of the app staying blank.
+ * True once the first screen's faces can be drawn. A face that fails to load also ends the wait: the
+ * texts then fall back to the system face instead of the app staying blank.
  */
 export function useKitFonts(): boolean {
-  const [loaded, error] = useFonts(kitFonts);
-  return loaded || error != null;
+  const [loaded, error] = useFonts(firstScreenFonts);
+  const ready = loaded || error != null;
+  useEffect(() => {
+    // A face that fails here is drawn in the system face; nothing waits on it.
+    if (ready) loadAsync(laterFonts).catch(() => undefined);
+  }, [ready]);
+  return ready;
 }

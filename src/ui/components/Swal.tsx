@@ -1,4 +1,4 @@
-import LottieView from 'lottie-react-native';
+import LottieView from '../../core/platform/LottieView';
 import { useEffect } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
