@@ -17,10 +17,20 @@ module.exports = defineConfig([
       '.expo/*',
       // Matched by the config's '*.web.*' files, though it is no script.
       'tsconfig.web.json',
+      'bench/.out/*',
+      'bench/floor/imports.*.js',
     ],
   },
   {
-    files: ['scripts/**', 'demo-backend/**', 'e2e/**', '*.config.js', '*.config.ts', 'jest/**'],
+    files: [
+      'scripts/**',
+      'bench/**',
+      'demo-backend/**',
+      'e2e/**',
+      '*.config.js',
+      '*.config.ts',
+      'jest/**',
+    ],
     languageOptions: { globals: { ...globals.node } },
   },
   {

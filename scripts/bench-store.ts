@@ -72,7 +72,10 @@ function nsPerDispatch(dispatch: (action: RequestAction) => unknown, action: Req
 }
 
 /** Median time per dispatch of each store, rounds interleaved so drift hits all alike. */
-function measure(stores: Record<string, (action: RequestAction) => unknown>, action: RequestAction) {
+function measure(
+  stores: Record<string, (action: RequestAction) => unknown>,
+  action: RequestAction,
+) {
   const times: Record<string, number[]> = {};
   for (const name of Object.keys(stores)) {
     times[name] = [];
@@ -93,7 +96,10 @@ test('one dispatch through the app store against a bare store', () => {
   const app = createAppStore();
   const stores = { bare: bare.dispatch, bareFlows: bareFlows.dispatch, app: app.dispatch };
 
-  const figures: Record<string, unknown> = { watchedTypes: types.length, slices: STATE_KEYS.length };
+  const figures: Record<string, unknown> = {
+    watchedTypes: types.length,
+    slices: STATE_KEYS.length,
+  };
   const lines: string[] = [];
   for (const [label, action] of [
     ['unhandled', { type: 'NOBODY_HANDLES_THIS' }],
