@@ -56,6 +56,27 @@ describe('test hooks', () => {
     expect(fast.ms).toBeLessThan(280);
   });
 
+  it('seeds a long history: 5 000 more rows, half trades, half wallet movements, all paged', async () => {
+    const { jwt_token } = await signIn(app, 'nasabah2@demo.test');
+    const totals = async () => {
+      const query = '?page=1&per_page=50';
+      const trades = await call(app, 'GET', `/strict/transaction${query}`, { token: jwt_token });
+      const wallet = await call(app, 'GET', `/strict/wallet${query}`, { token: jwt_token });
+      return [trades.body.total_records, wallet.body.total_records] as number[];
+    };
+    const [trades, wallet] = await totals();
+    const seeded = await call(app, 'POST', '/__test/long-history', {
+      body: { email: 'nasabah2@demo.test' },
+    });
+    expect(seeded.status).toBe(200);
+    expect(await totals()).toEqual([trades + 2500, wallet + 2500]);
+
+    const refused = await call(app, 'POST', '/__test/long-history', {
+      body: { email: 'nasabah4@demo.test' },
+    });
+    expect(refused.status).toBe(400);
+  });
+
   it('logs what the app sent, with passwords and tokens hidden', async () => {
     const { jwt_token, jwt_refresh_token } = await signIn(app, 'bsu1@demo.test');
     await call(app, 'PUT', '/strict/refresh-jwt-token', {

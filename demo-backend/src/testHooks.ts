@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { fieldsOf, type Backend } from './backend.ts';
 import { idOf } from './checks.ts';
+import { seedTime } from './clock.ts';
 import { badRequest, conflict, notFound } from './errors.ts';
 import { finishMovement, findRecord, settleTrade } from './ledger.ts';
-import type { Status } from './model.ts';
+import { nextId, type Status } from './model.ts';
 import { createSubmission } from './routes/members.ts';
 import { transactionItem, walletItem } from './views.ts';
 
@@ -214,6 +215,61 @@ export async function installTestHooks(api: FastifyInstance, backend: Backend) {
     }
     backend.state.balances.set(userId, balance);
     return { userId, balance };
+  });
+
+  // A long merged history for one customer, for the long-list bench: `rows` rows (5 000 unless
+  // given), half waste trades and half wallet movements, a minute apart, older than the seed.
+  api.post('/__test/long-history', async (request) => {
+    const body = fieldsOf(request.body);
+    const rows = body.rows ?? 5000;
+    if (!(Number.isInteger(rows) && Number(rows) >= 2 && Number(rows) <= 20_000)) {
+      throw badRequest('rows must be a whole number from 2 to 20000');
+    }
+    const state = backend.state;
+    const user = state.users.find((u) => u.email === body.email);
+    const customer = user && state.customers.find((c) => c.userId === user.id);
+    const bank = customer && state.banks.find((b) => b.id === customer.bsuId);
+    const item = bank && state.trash.find((t) => t.collectorId === bank.collector_id);
+    if (!user || !customer || customer.bsuId === null || !item) {
+      throw badRequest('email must name a customer of a unit bank');
+    }
+    const statuses = ['settlement', 'pending', 'not paid'] as const;
+    for (let n = 0; n < Number(rows); n++) {
+      const status = statuses[n % statuses.length];
+      const created_on = seedTime(60 * 24 * 30 + n);
+      const amount = 1000 * ((n % 40) + 1);
+      if (n % 2 === 0) {
+        state.transactions.push({
+          id: nextId(state),
+          bsuId: customer.bsuId,
+          customerId: customer.id,
+          collectorBankId: null,
+          note: null,
+          status,
+          paymentMethod: 'BALANCE',
+          details: [
+            { trashId: item.id, trash_name: item.trash_name, unit: item.unit, qty: 1, amount },
+          ],
+          amount,
+          fee: 0,
+          created_on,
+        });
+      } else {
+        state.wallet.push({
+          id: nextId(state),
+          userId: user.id,
+          note: n % 4 === 1 ? 'topup' : 'withdraw',
+          status,
+          amount,
+          total: amount,
+          bank_name: 'BCA',
+          account_number: null,
+          bankAccountId: null,
+          created_on,
+        });
+      }
+    }
+    return { rows };
   });
 
   api.get('/__test/requests', async (request) => {
