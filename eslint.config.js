@@ -34,6 +34,11 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node } },
   },
   {
+    // The floor's import list is written by each bench run.
+    files: ['bench/floor/**'],
+    rules: { 'import/no-unresolved': 'off' },
+  },
+  {
     // Playwright fixtures hand their value on through a function named `use`, which is no React hook.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -63,12 +63,12 @@ function heldRows(store: Store): number {
 function timePage(store: Store, page: number): Promise<number> {
   const before = heldRows(store);
   return new Promise((resolve) => {
-    const start = performance.now();
+    const start = process.hrtime.bigint();
     const unsubscribe = store.subscribe(() => {
       if (heldRows(store) < before + 2 * PER_PAGE || store.getState().MultiTransactionData.loading)
         return;
       unsubscribe();
-      resolve(performance.now() - start);
+      resolve(Number(process.hrtime.bigint() - start) / 1e6);
     });
     const query = { page, per_page: PER_PAGE };
     store.dispatch(

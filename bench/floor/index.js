@@ -1,7 +1,6 @@
 // Every package module of the app's bundles, imported eagerly in one chunk, and one text drawn:
 // what the app's libraries cost before the app does anything. The list is written by the bench run
 // from the app's own bundles (per platform), so deferring a library in the app does not shrink it.
-// eslint-disable-next-line import/no-unresolved -- written by the bench run
 import './imports';
 
 import { registerRootComponent } from 'expo';

@@ -9,7 +9,7 @@ import App from './App';
 export const appName = 'BankSampahQuorviApp';
 
 export function MainApp() {
-  // Nothing is drawn before the first screen's faces can be: no first frame in the system face.
+  // On a device nothing is drawn before the first screen's faces are loaded; see useKitFonts.
   const fontsReady = useKitFonts();
   return (
     <Provider store={store}>

@@ -5,8 +5,9 @@ import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
 import { Poppins_900Black } from '@expo-google-fonts/poppins/900Black';
-import { loadAsync, useFonts } from 'expo-font';
+import { FontDisplay, loadAsync, useFonts, type FontSource } from 'expo-font';
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 // The faces of the first screens (splash, login, maintenance and their dialogs): drawn with nothing
 // else waiting on the network.
@@ -27,16 +28,27 @@ export const laterFonts = {
 // The kit names its faces by family name; each weight is imported alone so only these seven ship.
 export const kitFonts = { ...firstScreenFonts, ...laterFonts };
 
+// In a browser the faces come over the network: the texts draw at once in the system face and take
+// each face as it arrives ("swap"), instead of the whole app waiting on the downloads.
+function swapping(faces: Record<string, number>): Record<string, FontSource> {
+  return Object.fromEntries(
+    Object.entries(faces).map(([name, uri]) => [name, { uri, display: FontDisplay.SWAP }]),
+  );
+}
+
+const onWeb = Platform.OS === 'web';
+
 /**
- * True once the first screen's faces can be drawn. A face that fails to load also ends the wait: the
- * texts then fall back to the system face instead of the app staying blank.
+ * True once the first screen can be drawn: on a device once its faces are loaded (they are local
+ * files), in a browser at once. A face that fails to load also ends the wait: the texts then fall
+ * back to the system face instead of the app staying blank.
  */
 export function useKitFonts(): boolean {
-  const [loaded, error] = useFonts(firstScreenFonts);
-  const ready = loaded || error != null;
+  const [loaded, error] = useFonts(onWeb ? {} : firstScreenFonts);
+  const ready = onWeb || loaded || error != null;
   useEffect(() => {
     // A face that fails here is drawn in the system face; nothing waits on it.
-    if (ready) loadAsync(laterFonts).catch(() => undefined);
+    if (ready) loadAsync(onWeb ? swapping(kitFonts) : laterFonts).catch(() => undefined);
   }, [ready]);
   return ready;
 }

@@ -1,0 +1,79 @@
+// Start-up as a new user's Chromium sees it: 390x844, CPU slowed 4x, cache off, notifications
+// already answered. Runs of the targets are interleaved so the machine's drift hits all alike.
+import { chromium, type Browser } from '@playwright/test';
+
+import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
+
+export interface Target {
+  name: string;
+  url: string;
+  /** Selector whose element, once drawn, marks the target ready. */
+  ready: string;
+}
+
+export interface Run {
+  fcp: number;
+  ready: number;
+  /** Main-thread task time until ready, in ms. */
+  mainThread: number;
+}
+
+// Records when the ready element is first in the document, just after the next frame has drawn it.
+// A text, not a function: the TypeScript loader would wrap a function in helpers the page lacks.
+const watch = (selector: string) => `(() => {
+  const selector = ${JSON.stringify(selector)};
+  const observer = new MutationObserver(() => {
+    if (window.__benchReady !== undefined || !document.querySelector(selector)) return;
+    window.__benchReady = -1;
+    observer.disconnect();
+    requestAnimationFrame(() => setTimeout(() => { window.__benchReady = performance.now(); }));
+  });
+  observer.observe(document, { childList: true, subtree: true });
+})();`;
+
+async function once(browser: Browser, target: Target): Promise<Run> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'id-ID',
+    timezoneId: 'Asia/Jakarta',
+  });
+  await context.grantPermissions(['notifications'], { origin: new URL(target.url).origin });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Performance.enable');
+  await page.addInitScript({ content: watch(target.ready) });
+  await page.goto(target.url);
+  await page.waitForFunction(
+    () => ((window as unknown as { __benchReady?: number }).__benchReady ?? -1) > 0,
+    null,
+    { timeout: 60_000, polling: 50 },
+  );
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const taskSeconds = metrics.find((m) => m.name === 'TaskDuration')?.value ?? NaN;
+  const times = await page.evaluate(() => ({
+    ready: (window as unknown as { __benchReady: number }).__benchReady,
+    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+  }));
+  await context.close();
+  return { ...times, mainThread: taskSeconds * 1000 };
+}
+
+export async function measureStartup(targets: Target[], runs: number) {
+  const executablePath = findChromium();
+  if (!executablePath)
+    throw new Error('no Chromium found (put chromium on PATH or set CHROMIUM_PATH)');
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  const results: Record<string, Run[]> = Object.fromEntries(targets.map((t) => [t.name, []]));
+  try {
+    for (const target of targets) await once(browser, target); // warm-up, not counted
+    for (let run = 0; run < runs; run += 1) {
+      for (const target of targets) results[target.name].push(await once(browser, target));
+    }
+  } finally {
+    await browser.close();
+  }
+  return results;
+}

@@ -1,0 +1,230 @@
+// `npm run bench`: the performance figures of the app against baselines built in this same run
+// (a blank Expo app and a floor that loads every library of the app's bundles), as ratios, because
+// absolute times move with the machine's load. Not part of `npm test` or CI.
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import path from 'node:path';
+
+import { exportBuild, outputOf, writeFloorImports, type Platform } from '../bench/build';
+import { median, OUT_DIR } from '../bench/results';
+import { hermesBytes, largestModules, webSizes } from '../bench/sizes';
+import { measureStartup, type Run } from '../bench/startup';
+
+const REPO = path.resolve(__dirname, '..');
+const RUNS = 7;
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
+
+const servers: ChildProcess[] = [];
+
+/** The demo backend serving one build on its own port (the same server for all three builds). */
+async function serve(webRoot: string, port: number) {
+  const child = spawn('node', ['--import', 'tsx', 'demo-backend/src/main.ts'], {
+    cwd: REPO,
+    env: { ...process.env, DEMO_PORT: String(port), DEMO_WEB_ROOT: webRoot, DEMO_TEST_HOOKS: '1' },
+    stdio: 'ignore',
+  });
+  servers.push(child);
+  for (let i = 0; i < 100; i += 1) {
+    try {
+      if ((await fetch(`http://127.0.0.1:${port}/api/health`)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`the server on port ${port} did not start`);
+}
+
+function step(text: string) {
+  process.stdout.write(`bench: ${text}\n`);
+}
+
+const readJson = (name: string) =>
+  JSON.parse(readFileSync(path.join(OUT_DIR, `${name}.json`), 'utf8'));
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const x = (ratio: number) => `${ratio.toFixed(2)}x`;
+
+/** Settings that point the app's build at the server it is served from. */
+function appSettings(port: number): NodeJS.ProcessEnv {
+  const origin = `http://127.0.0.1:${port}`;
+  return {
+    API_BASE_URL: `${origin}/api`,
+    BANNER_IMAGE_HOST: `${origin}/api`,
+    PRINT_PREVIEW_HOST: origin,
+    ANDROID_STORE_URL: `${origin}/store-listing`,
+  };
+}
+
+function buildAll(platform: Platform, env: NodeJS.ProcessEnv) {
+  step(`${platform}: building the app`);
+  exportBuild('app', platform, env);
+  const count = writeFloorImports(platform);
+  step(`${platform}: building the floor (${count} package modules) and the blank app`);
+  exportBuild('floor', platform);
+  exportBuild('blank', platform);
+}
+
+async function main() {
+  step('store and long history (Jest)');
+  const jest = spawnSync(
+    path.join(REPO, 'node_modules', '.bin', 'jest'),
+    ['-c', 'scripts/bench-store.config.js', '--silent'],
+    { cwd: REPO, stdio: 'inherit' },
+  );
+  if (jest.status !== 0) throw new Error('the Jest part of the bench failed');
+
+  const ports = { app: await freePort(), blank: await freePort(), floor: await freePort() };
+  buildAll('web', appSettings(ports.app));
+  buildAll('android', {});
+
+  step('start-up in Chromium');
+  await serve(outputOf('app', 'web'), ports.app);
+  await serve(outputOf('blank', 'web'), ports.blank);
+  await serve(outputOf('floor', 'web'), ports.floor);
+  const startup = await measureStartup(
+    [
+      {
+        name: 'blank',
+        url: `http://127.0.0.1:${ports.blank}/`,
+        ready: '[data-testid="bench-ready"]',
+      },
+      {
+        name: 'floor',
+        url: `http://127.0.0.1:${ports.floor}/`,
+        ready: '[data-testid="bench-ready"]',
+      },
+      {
+        name: 'login',
+        url: `http://127.0.0.1:${ports.app}/`,
+        ready: '[data-testid="login-submit"]',
+      },
+    ],
+    RUNS,
+  );
+
+  printTable(startup);
+}
+
+function printTable(startup: Record<string, Run[]>) {
+  const rows: string[][] = [
+    ['figure', 'app', 'blank', 'floor', 'app / blank', 'app / floor', 'target'],
+  ];
+  const timing = (label: string, pick: (run: Run) => number, target = '') => {
+    const stats = (name: string) => {
+      const values = startup[name].map(pick);
+      return { min: Math.min(...values), median: median(values) };
+    };
+    const app = stats('login');
+    const blank = stats('blank');
+    const floor = stats('floor');
+    // Ratios per run (run n of the app against run n of each baseline), then their median.
+    const perRun = (name: string) =>
+      median(startup.login.map((run, i) => pick(run) / pick(startup[name][i])));
+    rows.push([
+      `${label} (min / median)`,
+      `${ms(app.min)} / ${ms(app.median)}`,
+      `${ms(blank.min)} / ${ms(blank.median)}`,
+      `${ms(floor.min)} / ${ms(floor.median)}`,
+      x(perRun('blank')),
+      x(perRun('floor')),
+      target,
+    ]);
+  };
+  timing('first contentful paint', (run) => run.fcp);
+  timing('login ready for input', (run) => run.ready, '<= 1.30x floor (median)');
+  timing('main-thread work until ready', (run) => run.mainThread);
+
+  const web = { app: webSizes('app'), blank: webSizes('blank'), floor: webSizes('floor') };
+  const bytes = (label: string, get: (s: typeof web.app) => number, target = '') =>
+    rows.push([
+      label,
+      kb(get(web.app)),
+      kb(get(web.blank)),
+      kb(get(web.floor)),
+      x(get(web.app) / get(web.blank)),
+      x(get(web.app) / get(web.floor)),
+      target,
+    ]);
+  bytes('web JS, all chunks, raw', (s) => s.total.raw);
+  bytes('web JS, all chunks, gzip', (s) => s.total.gzip);
+  bytes('web JS before first drawing, raw', (s) => s.firstDrawing.raw, '<= 0.80x floor');
+  bytes('web JS before first drawing, gzip', (s) => s.firstDrawing.gzip);
+  const hbc = { app: hermesBytes('app'), blank: hermesBytes('blank'), floor: hermesBytes('floor') };
+  rows.push([
+    'Hermes bytecode',
+    kb(hbc.app),
+    kb(hbc.blank),
+    kb(hbc.floor),
+    x(hbc.app / hbc.blank),
+    x(hbc.app / hbc.floor),
+    '(none)',
+  ]);
+
+  const store = readJson('store');
+  for (const [key, label] of [
+    ['unhandled', 'dispatch, unhandled action'],
+    ['success', "dispatch, one slice's success"],
+  ] as const) {
+    const ns = store[key] as { bare: number; bareFlows: number; app: number };
+    rows.push([
+      `${label} (vs bare store with flows)`,
+      `${ns.app.toFixed(0)} ns`,
+      `${ns.bareFlows.toFixed(0)} ns`,
+      '',
+      x(ns.app / ns.bareFlows),
+      '',
+      '<= 1.10x',
+    ]);
+  }
+  const history = readJson('history');
+  rows.push([
+    `history page cost, ${history.rows} rows (last 10 / first 10 pages)`,
+    `${history.lastTenMs.toFixed(2)} ms`,
+    `${history.firstTenMs.toFixed(2)} ms`,
+    '',
+    x(history.lastTenMs / history.firstTenMs),
+    '',
+    '<= 1.50',
+  ]);
+
+  const widths = rows[0].map((_, c) => Math.max(...rows.map((row) => row[c].length)));
+  const line = (row: string[]) => row.map((cell, c) => cell.padEnd(widths[c])).join(' | ');
+  const out = [
+    line(rows[0]),
+    widths.map((w) => '-'.repeat(w)).join('-|-'),
+    ...rows.slice(1).map(line),
+  ];
+  out.push(
+    '',
+    'In the history row, "app" is the last ten pages and "blank" the first ten; in the dispatch rows,',
+    '"blank" is the bare store of 49 trivial slices with the same flow middleware and 58 idle watchers.',
+    'Times are ratios within this run: absolute figures move with the machine load.',
+    '',
+    'Largest modules of the app web bundle (all chunks):',
+    ...largestModules(10).map(({ source, bytes: n }) => `  ${kb(n).padStart(7)}  ${source}`),
+  );
+  process.stdout.write(`\n${out.join('\n')}\n`);
+}
+
+main()
+  .catch((error: unknown) => {
+    process.stderr.write(
+      `bench failed: ${error instanceof Error ? error.message : String(error)}\n`,
+    );
+    process.exitCode = 1;
+  })
+  .finally(() => {
+    for (const child of servers) child.kill();
+  });
