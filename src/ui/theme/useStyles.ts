@@ -367,9 +367,20 @@ function buildStyles(color: Palette, topInset: number, screenHeight: number) {
 
 export type Styles = ReturnType<typeof buildStyles>;
 
-// Built anew on every draw so the inset-dependent entries follow the current insets and screen.
+let built: { color: Palette; top: number; height: number; styles: Styles } | null = null;
+
+// Building the sheet is costly on web (each record is compiled to CSS): build it again only when the
+// palette, the inset or the screen changed, so the inset-dependent entries still follow them.
+function sheetFor(color: Palette, top: number, height: number): Styles {
+  if (!built || built.color !== color || built.top !== top || built.height !== height) {
+    built = { color, top, height, styles: buildStyles(color, top, height) };
+  }
+  return built.styles;
+}
+
+// Every kit component asks for the sheet on every draw.
 export function useStyles(): Styles {
-  const theme = useThemes();
+  const color = useThemes();
   const { top } = useSafeAreaInsets();
-  return buildStyles(theme, top, Dimensions.get('screen').height);
+  return sheetFor(color, top, Dimensions.get('screen').height);
 }
