@@ -15,8 +15,8 @@ import type * as hardwareBack from './hardwareBack';
 import type * as hardwareBackWeb from './hardwareBack.web';
 import type * as localNotifications from './localNotifications';
 import type * as localNotificationsWeb from './localNotifications.web';
-import type * as lottieRenderer from './lottieRenderer';
-import type * as lottieRendererWeb from './lottieRenderer.web';
+import type * as LottieView from './LottieView';
+import type * as LottieViewWeb from './LottieView.web';
 import type * as notificationPermission from './notificationPermission';
 import type * as notificationPermissionWeb from './notificationPermission.web';
 import type * as openExternalUrl from './openExternalUrl';
@@ -42,7 +42,7 @@ export type WebMatchesNative = [
   Matches<typeof exitApp, typeof exitAppWeb>,
   Matches<typeof hardwareBack, typeof hardwareBackWeb>,
   Matches<typeof localNotifications, typeof localNotificationsWeb>,
-  Matches<typeof lottieRenderer, typeof lottieRendererWeb>,
+  Matches<typeof LottieView, typeof LottieViewWeb>,
   Matches<typeof notificationPermission, typeof notificationPermissionWeb>,
   Matches<typeof openExternalUrl, typeof openExternalUrlWeb>,
   Matches<typeof pullToRefresh, typeof pullToRefreshWeb>,
