@@ -52,6 +52,12 @@ async function once(browser: Browser, target: Target): Promise<Run> {
     { timeout: 60_000, polling: 50 },
   );
   const { metrics } = await cdp.send('Performance.getMetrics');
+  // The paint entry is reported a little after the frame; wait for it rather than read nothing.
+  await page.waitForFunction(
+    () => performance.getEntriesByName('first-contentful-paint').length > 0,
+    null,
+    { timeout: 10_000, polling: 50 },
+  );
   const taskSeconds = metrics.find((m) => m.name === 'TaskDuration')?.value ?? NaN;
   const times = await page.evaluate(() => ({
     ready: (window as unknown as { __benchReady: number }).__benchReady,
