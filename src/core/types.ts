@@ -28,8 +28,9 @@ export type RegisterPayload = {
   phone_number: string;
   address: string;
   gender: string;
-  villageId: Id;
-  postal_code: string;
+  /** Null until a village is chosen. */
+  villageId: number | null;
+  postal_code: null;
 };
 
 export type RegisterBsuPayload = {
@@ -40,8 +41,9 @@ export type RegisterBsuPayload = {
   password: string;
   phone_number: string;
   address: string;
-  villageId: Id;
-  latlng: string;
+  /** Null until a village is chosen. */
+  villageId: number | null;
+  latlng: null;
 };
 
 export type RefreshTokenPayload = { refresh_token: string };

@@ -2,8 +2,12 @@ import type { ComponentType } from 'react';
 
 import NotificationScreen from '../../screens/account/NotificationScreen';
 import ProfileScreen from '../../screens/account/ProfileScreen';
+import ForgotPasswordScreen from '../../screens/auth/ForgotPasswordScreen';
 import LoginScreen from '../../screens/auth/LoginScreen';
 import MaintenanceScreen from '../../screens/auth/MaintenanceScreen';
+import OTPVerificationScreen from '../../screens/auth/OTPVerificationScreen';
+import RegisterBsuScreen from '../../screens/auth/RegisterBsuScreen';
+import RegisterScreen from '../../screens/auth/RegisterScreen';
 import SplashScreen from '../../screens/auth/SplashScreen';
 import AirScreen from '../../screens/bills/AirScreen';
 import CheckoutScreen from '../../screens/bills/CheckoutScreen';
@@ -33,6 +37,10 @@ export const screens: readonly ScreenEntry[] = [
   { name: 'SplashScreen', component: SplashScreen },
   { name: 'MaintenanceScreen', component: MaintenanceScreen },
   { name: 'LoginScreen', component: LoginScreen },
+  { name: 'ForgotPasswordScreen', component: ForgotPasswordScreen },
+  { name: 'OTPVerificationScreen', component: OTPVerificationScreen },
+  { name: 'RegisterScreen', component: RegisterScreen },
+  { name: 'RegisterBsuScreen', component: RegisterBsuScreen },
   { name: 'FeatureScreen', component: FeatureScreen },
   { name: 'PulsaScreen', component: PulsaScreen },
   { name: 'PaketDataScreen', component: PaketDataScreen },

@@ -1,0 +1,76 @@
+import { useReducer, useRef } from 'react';
+
+import { getDistrictRequest, getRegencyRequest, getVillageRequest } from '../../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { readRegionItems, selectProvinces, type RegionItem } from '../../../store/readers/region';
+import type { RequestAction } from '../../../store/types';
+import { initialPicker, pickerReducer, villageIdOf, type LowerLevel } from './regionPicker';
+
+const LOOKUPS: Record<
+  LowerLevel,
+  (id: string, callback: (error: unknown, body: unknown) => void) => RequestAction
+> = {
+  regency: (id, callback) => getRegencyRequest({ provinceId: id }, callback),
+  district: (id, callback) => getDistrictRequest({ regencyId: id }, callback),
+  village: (id, callback) => getVillageRequest({ subdistrictId: id }, callback),
+};
+
+const BELOW: Record<Exclude<LowerLevel, 'village'> | 'province', LowerLevel> = {
+  province: 'regency',
+  regency: 'district',
+  district: 'village',
+};
+
+const NO_ROWS: readonly RegionItem[] = [];
+
+/** The region picker of both registration forms; the screen requests the provinces on focus. */
+export function useRegionPicker() {
+  const dispatch = useAppDispatch();
+  const [state, send] = useReducer(pickerReducer, initialPicker);
+  const tickets = useRef(0);
+  const provinces = useAppSelector(selectProvinces);
+  const provincesLoading = useAppSelector((root) => root.Provinces.loading);
+
+  const shown =
+    state.level === 'province'
+      ? { items: provinces, loading: provincesLoading }
+      : {
+          items: state.rows[state.level]?.items ?? NO_ROWS,
+          loading: state.rows[state.level]?.items === null,
+        };
+
+  function choose(item: RegionItem) {
+    const level = state.level;
+    tickets.current += 1;
+    const ticket = tickets.current;
+    send({ type: 'choose', item, ticket });
+    if (level === 'village') return;
+    const below = BELOW[level];
+    // A failed lookup shows the level's empty text, as a lookup without rows does.
+    dispatch(
+      LOOKUPS[below](item.id, (error, body) =>
+        send({
+          type: 'answer',
+          level: below,
+          ticket,
+          items: error ? NO_ROWS : readRegionItems(body),
+        }),
+      ),
+    );
+  }
+
+  return {
+    level: state.level,
+    open: state.open,
+    villageName: state.villageName,
+    villageId: villageIdOf(state),
+    items: shown.items,
+    loading: shown.loading,
+    openSheet: () => send({ type: 'open' }),
+    closeSheet: () => send({ type: 'close' }),
+    up: () => send({ type: 'up' }),
+    choose,
+  };
+}
+
+export type RegionPickerModel = ReturnType<typeof useRegionPicker>;
