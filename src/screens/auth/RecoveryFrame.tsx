@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useAppNavigation } from '../../app/navigation/appNavigation';
 import { Container, Header, Text } from '../../ui/components';
 import { useStyles } from '../../ui/theme';
-import { useBackPress } from '../shared/useBackPress';
+import { useBackPress } from '../account/useBackPress';
 
 type RecoveryFrameProps = { title: string; line: ReactNode; children: ReactNode };
 
