@@ -16,9 +16,12 @@ import ListrikScreen from '../../screens/bills/ListrikScreen';
 import PaketDataScreen from '../../screens/bills/PaketDataScreen';
 import PulsaScreen from '../../screens/bills/PulsaScreen';
 import BuySampahBsuScreen from '../../screens/bsu/BuySampahBsuScreen';
+import SubmissionNasabahScreen from '../../screens/bsu/SubmissionNasabahScreen';
 import BottomTabBsi from '../../screens/layouts/BottomTabBsi';
 import BottomTabBsu from '../../screens/layouts/BottomTabBsu';
 import BottomTabNasabah from '../../screens/layouts/BottomTabNasabah';
+import BankSampahNasabahScreen from '../../screens/nasabah/BankSampahNasabahScreen';
+import RegistrasiNasabahScreen from '../../screens/nasabah/RegistrasiNasabahScreen';
 import DetailTransactionScreen from '../../screens/transaction/DetailTransactionScreen';
 import type { RouteName, ScreenProps } from './RootStackParamList';
 
@@ -48,9 +51,12 @@ export const screens: readonly ScreenEntry[] = [
   { name: 'AirScreen', component: AirScreen },
   { name: 'CheckoutScreen', component: CheckoutScreen },
   { name: 'LayoutNasabahScreen', component: BottomTabNasabah },
+  { name: 'BankSampahNasabahScreen', component: BankSampahNasabahScreen },
+  { name: 'RegistrasiNasabahScreen', component: RegistrasiNasabahScreen },
   { name: 'DetailTransactionScreen', component: DetailTransactionScreen },
   { name: 'ProfileScreen', component: ProfileScreen },
   { name: 'LayoutBsuScreen', component: BottomTabBsu },
+  { name: 'SubmissionNasabahScreen', component: SubmissionNasabahScreen },
   { name: 'BuySampahBsuScreen', component: BuySampahBsuScreen },
   { name: 'LayoutBsiScreen', component: BottomTabBsi },
   { name: 'NotificationScreen', component: NotificationScreen },

@@ -1,0 +1,45 @@
+import { StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { readSubmissionItem } from '../../../store/readers/members';
+import { Container, Header } from '../../../ui/components';
+import { ToastConfig } from '../../../ui/constants';
+import PagedListView from '../../shared/PagedListView';
+import SubmissionCard from '../parts/SubmissionCard';
+import SubmissionSheet from '../parts/SubmissionSheet';
+import { useSubmissionNasabah } from './useSubmissionNasabah';
+
+const EMPTY = {
+  title: 'Data tidak ditemukan',
+  hint: 'Tidak ada pengajuan terbaru untuk saat ini.',
+};
+
+/** Every pending join request of the unit bank, each opening its decision sheet. */
+export default function SubmissionNasabahScreen() {
+  const { list, decision, back } = useSubmissionNasabah();
+
+  return (
+    <Container>
+      <Header onBack={back}>Pengajuan</Header>
+      <PagedListView
+        list={list}
+        empty={EMPTY}
+        contentContainerStyle={layout.content}
+        renderRow={(row) => (
+          <SubmissionCard
+            request={readSubmissionItem(row)}
+            onPress={decision.open}
+            style={layout.row}
+          />
+        )}
+      />
+      <SubmissionSheet decision={decision} withEmail />
+      <Toast config={ToastConfig} />
+    </Container>
+  );
+}
+
+const layout = StyleSheet.create({
+  content: { paddingTop: 10, paddingHorizontal: 15 },
+  row: { marginBottom: 10 },
+});

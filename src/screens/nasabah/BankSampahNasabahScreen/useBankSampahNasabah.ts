@@ -1,0 +1,51 @@
+// The unit-bank browser's flow: the list, the chosen bank's sheet, the join request, the back press.
+import { useState } from 'react';
+
+import { useAppNavigation } from '../../../app/navigation/appNavigation';
+import {
+  getBsuDataRefetch,
+  getBsuDataRequest,
+  postCreateSubmissionRequest,
+  postCreateSubmissionReset,
+} from '../../../store/actions';
+import { useAppDispatch } from '../../../store/hooks';
+import type { BsuItem } from '../../../store/readers/members';
+import { useBackPress } from '../../account/useBackPress';
+import { usePagedList } from '../../shared/usePagedList';
+
+const SOURCE = {
+  slice: 'BsuData',
+  request: getBsuDataRequest,
+  refetch: getBsuDataRefetch,
+} as const;
+
+export function useBankSampahNasabah() {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const list = usePagedList(SOURCE);
+  const [sheetShown, setSheetShown] = useState(false);
+  // Kept as taken from its row until another row is tapped; a reload of the list leaves it.
+  const [chosen, setChosen] = useState<BsuItem | null>(null);
+
+  const open = (bank: BsuItem) => {
+    setChosen(bank);
+    setSheetShown(true);
+  };
+  const close = () => setSheetShown(false);
+
+  const submit = () => {
+    if (chosen === null) return;
+    dispatch(
+      postCreateSubmissionRequest({ bsuId: chosen.id }, (error) => {
+        setSheetShown(false);
+        dispatch(postCreateSubmissionReset());
+        // The rows then show the new request's state.
+        if (error === null || error === undefined) list.reload();
+      }),
+    );
+  };
+
+  useBackPress(() => (sheetShown ? close() : navigation.goBack()));
+
+  return { list, sheetShown, chosen, open, close, submit, back: () => navigation.goBack() };
+}
