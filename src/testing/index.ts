@@ -28,11 +28,13 @@
  * - Fixtures build the backend's answers: `ok(body)` for a mocked service, `page(items, counters)`,
  *   `profile({ user: {...} })`, `transaction({...})`, `session(claims)` / `token(claims)`.
  * - `storeSession`/`storedRaw` write and read the stored session as the app does.
+ * - `recordBackPresses()` in `beforeEach`, then `pressBack()` presses back as the platform would.
  * - Wait with `findBy*` and `waitFor` for the positive outcome; assert that something did not
  *   happen only after waiting for something that comes later. Under fake timers, `waitFor` moves
  *   the clock by 50 ms per try, so wait for the step that starts a timer before measuring it with
  *   `advance(ms)`.
  */
+export { pressBack, recordBackPresses } from './backPress';
 export { advance, renderScreen, type RenderScreenOptions } from './render';
 export { page, ok, profile, session, token, transaction, type TransactionItem } from './fixtures';
 export { navigation } from './navigation';

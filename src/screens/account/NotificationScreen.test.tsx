@@ -2,9 +2,8 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { logger } from '../../core/logger';
-import * as hardwareBack from '../../core/platform/hardwareBack';
 import * as services from '../../core/services';
-import { navigation, ok, page, renderScreen } from '../../testing';
+import { navigation, ok, page, pressBack, recordBackPresses, renderScreen } from '../../testing';
 import { nasabahTabs } from '../layouts/BottomTabNasabah';
 import NotificationScreen from './NotificationScreen';
 
@@ -21,16 +20,11 @@ const note = (id: number, created_on: unknown = '2026-12-20T09:15:00+07:00') => 
   description: `Isi ${id}`,
   created_on,
 });
-const backHandlers: (() => boolean | null | undefined)[] = [];
 
 beforeEach(() => {
   jest.clearAllMocks();
-  backHandlers.length = 0;
   jest.spyOn(logger, 'debug').mockImplementation(() => {});
-  jest.spyOn(hardwareBack, 'addBackPressHandler').mockImplementation((handler) => {
-    backHandlers.push(handler);
-    return () => backHandlers.splice(backHandlers.indexOf(handler), 1);
-  });
+  recordBackPresses();
 });
 
 const endReached = () => act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
@@ -56,7 +50,7 @@ describe('NotificationScreen', () => {
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
       navigation.goBack.mockClear();
     }
-    expect(backHandlers.at(-1)?.()).toBe(true);
+    expect(pressBack()).toBe(true);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 

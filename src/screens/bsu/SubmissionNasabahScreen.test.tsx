@@ -1,10 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiError } from '../../core/ApiError';
 import { logger } from '../../core/logger';
-import * as hardwareBack from '../../core/platform/hardwareBack';
 import * as services from '../../core/services';
-import { navigation, ok, page, renderScreen } from '../../testing';
+import { navigation, ok, page, pressBack, recordBackPresses, renderScreen } from '../../testing';
 import SubmissionNasabahScreen from './SubmissionNasabahScreen';
 
 jest.mock('../../core/services');
@@ -24,17 +23,12 @@ const request = (id: number, status = 'pending', phone: string | null = '8150000
   customer_phone_number: phone,
   customer_email: `hana${id}@demo.test`,
 });
-const backHandlers: (() => boolean | null | undefined)[] = [];
 const pages = () => mocked.getSubmissionData.mock.calls.map(([query]) => query.page);
 
 beforeEach(() => {
   jest.clearAllMocks();
-  backHandlers.length = 0;
   jest.spyOn(logger, 'debug').mockImplementation(() => {});
-  jest.spyOn(hardwareBack, 'addBackPressHandler').mockImplementation((handler) => {
-    backHandlers.push(handler);
-    return () => backHandlers.splice(backHandlers.indexOf(handler), 1);
-  });
+  recordBackPresses();
   mocked.getNasabahData.mockReturnValue(ok(page([])));
 });
 
@@ -81,14 +75,14 @@ describe('SubmissionNasabahScreen', () => {
     expect(screen.getByText('No. Ponsel: +62 815-0000-0009')).toBeOnTheScreen();
 
     // The back press closes the sheet first, then leaves.
-    act(() => void backHandlers.at(-1)?.());
+    pressBack();
     await waitFor(() => expect(screen.queryByText('Email: hana1@demo.test')).toBeNull());
     expect(navigation.goBack).not.toHaveBeenCalled();
     await openSheet(2);
     expect(screen.getByText('No. Ponsel: +62 ')).toBeOnTheScreen();
-    act(() => void backHandlers.at(-1)?.());
+    pressBack();
     await waitFor(() => expect(screen.queryByText('Email: hana2@demo.test')).toBeNull());
-    act(() => void backHandlers.at(-1)?.());
+    pressBack();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 

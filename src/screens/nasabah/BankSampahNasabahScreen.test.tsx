@@ -3,9 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiError } from '../../core/ApiError';
 import { logger } from '../../core/logger';
-import * as hardwareBack from '../../core/platform/hardwareBack';
 import * as services from '../../core/services';
-import { navigation, ok, page, renderScreen } from '../../testing';
+import { navigation, ok, page, pressBack, recordBackPresses, renderScreen } from '../../testing';
 import BankSampahNasabahScreen from './BankSampahNasabahScreen';
 import RegistrasiNasabahScreen from './RegistrasiNasabahScreen';
 
@@ -29,16 +28,11 @@ const bank = (id: number, membership: Record<string, unknown> = {}) => ({
   ...membership,
 });
 const price = (id: number) => ({ id, trash_name: `Sampah ${id}`, selling_price: 2500, unit: 'kg' });
-const backHandlers: (() => boolean | null | undefined)[] = [];
 
 beforeEach(() => {
   jest.clearAllMocks();
-  backHandlers.length = 0;
   jest.spyOn(logger, 'debug').mockImplementation(() => {});
-  jest.spyOn(hardwareBack, 'addBackPressHandler').mockImplementation((handler) => {
-    backHandlers.push(handler);
-    return () => backHandlers.splice(backHandlers.indexOf(handler), 1);
-  });
+  recordBackPresses();
   mocked.getTrashData.mockReturnValue(ok(page([price(1)])));
 });
 
@@ -87,7 +81,7 @@ describe('BankSampahNasabahScreen', () => {
     expect(await screen.findByText('Sampah 2')).toBeOnTheScreen();
     await act(() => priceLists().at(-1)!.props.onEndReached());
 
-    act(() => void backHandlers.at(-1)?.());
+    pressBack();
     await waitFor(() => expect(sheetOpen()).toBe(false));
     expect(navigation.goBack).not.toHaveBeenCalled();
     await openBank(2);
@@ -130,7 +124,7 @@ describe('BankSampahNasabahScreen', () => {
     renderScreen('BankSampahNasabahScreen', BankSampahNasabahScreen);
     expect(await screen.findByText('Tidak ada data Bank Sampah')).toBeOnTheScreen();
     expect(screen.getByText('Anda belum terhubung dengan Bank Sampah manapun.')).toBeOnTheScreen();
-    expect(backHandlers.at(-1)?.()).toBe(true);
+    expect(pressBack()).toBe(true);
     fireEvent.press(screen.getByTestId('header-back'));
     expect(navigation.goBack).toHaveBeenCalledTimes(2);
   });

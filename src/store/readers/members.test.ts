@@ -1,4 +1,4 @@
-import { isRegistered, readBsuItem, readPriceRow, readSubmissionItem } from './members';
+import { isRegistered, readBsuItem, readSubmissionItem } from './members';
 
 describe('isRegistered', () => {
   it.each([
@@ -61,18 +61,6 @@ describe('member readers', () => {
         is_registered: false,
         submission_status: '',
       },
-    ],
-    [
-      'a price row, the price as text',
-      readPriceRow,
-      { trash_name: 'Kardus', selling_price: '2500', unit: 'kg' },
-      { trash_name: 'Kardus', selling_price: 2500, unit: 'kg' },
-    ],
-    [
-      'a price row that is no record',
-      readPriceRow,
-      'x',
-      { trash_name: '', selling_price: null, unit: '' },
     ],
     [
       'a join request, missing fields empty',

@@ -1,7 +1,6 @@
-// Readers of unit banks as a customer browses them, their price lists, and the join requests a
-// unit bank decides on.
+// Readers of unit banks as a customer browses them, and of the join requests a unit bank decides on.
 import { readPage } from './paging';
-import { fieldOf, fromSlice, numberOf, textOf } from './read';
+import { fieldOf, fromSlice, textOf } from './read';
 
 function idOf(value: unknown): number | string | null {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
@@ -47,19 +46,6 @@ export function readBsuItem(item: unknown): BsuItem {
 }
 
 export const selectBsuPage = fromSlice('BsuData', (body) => readPage(body, readBsuItem));
-
-/** A row of a unit bank's price list. */
-export type PriceRow = { trash_name: string; selling_price: number | null; unit: string };
-
-export function readPriceRow(item: unknown): PriceRow {
-  return {
-    trash_name: textOf(fieldOf(item, 'trash_name')),
-    selling_price: numberOf(fieldOf(item, 'selling_price')),
-    unit: textOf(fieldOf(item, 'unit')),
-  };
-}
-
-export const selectPricePage = fromSlice('TrashData', (body) => readPage(body, readPriceRow));
 
 export type SubmissionItem = {
   id: number | string | null;

@@ -4,7 +4,8 @@ import { formatCurrency } from '../../../../core/formatCurrency';
 import { formatPhoneNumber } from '../../../../core/formatPhoneNumber';
 import { getTrashDataRefetch, getTrashDataRequest } from '../../../../store/actions';
 import { useAppSelector } from '../../../../store/hooks';
-import { readPriceRow, selectPricePage, type BsuItem } from '../../../../store/readers/members';
+import type { BsuItem } from '../../../../store/readers/members';
+import { readTrashItem, selectTrashPage } from '../../../../store/readers/trash';
 import { BottomSheet, Button, Card, Text } from '../../../../ui/components';
 import PagedListView from '../../../shared/PagedListView';
 import { usePagedList } from '../../../shared/usePagedList';
@@ -46,7 +47,7 @@ function PriceList({ bank }: { bank: BsuItem }) {
     refetch: getTrashDataRefetch,
     query: { collectorId: bank.collector_id },
   });
-  const { total_records } = useAppSelector(selectPricePage);
+  const { total_records } = useAppSelector(selectTrashPage);
   return (
     <View style={layout.list}>
       <PagedListView
@@ -71,7 +72,7 @@ function PriceList({ bank }: { bank: BsuItem }) {
           </View>
         }
         renderRow={(row) => {
-          const price = readPriceRow(row);
+          const price = readTrashItem(row);
           return (
             <Card style={layout.row}>
               <Card.Body style={layout.priceRow}>
