@@ -2,6 +2,8 @@
 const path = require('node:path');
 
 process.loadEnvFile(path.join(__dirname, '.env.example'));
+// The phone's clock runs on Jakarta time, whatever the machine's is.
+process.env.TZ = 'Asia/Jakarta';
 
 /** @type {import('jest').Config} */
 module.exports = {

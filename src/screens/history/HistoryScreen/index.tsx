@@ -1,0 +1,86 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { readHistoryRow } from '../../../store/readers/history';
+import { Container, Text } from '../../../ui/components';
+import { ToastConfig } from '../../../ui/constants';
+import { useStyles, useThemes } from '../../../ui/theme';
+import PagedListView from '../../shared/PagedListView';
+import HistoryRowCard from '../parts/HistoryRowCard';
+import { historyStatusLabel } from '../statusLabels';
+import { useHistory } from './useHistory';
+
+/** Each row's place in the list is this many units times its position. */
+export const HISTORY_ROW_HEIGHT = 90;
+
+const EMPTY = {
+  title: 'Tidak ada riwayat transaksi',
+  hint: 'Anda belum melakukan transaksi apapun hingga saat ini.',
+};
+
+/** The merged history of the signed-in user, page by page: the "Riwayat" tab of every layout. */
+export default function HistoryScreen() {
+  const styles = useStyles();
+  const palette = useThemes();
+  const { list, detailRowId, openRow, filterOn, toggleFilter } = useHistory();
+
+  const renderRow = useCallback(
+    (item: unknown) => {
+      const row = readHistoryRow(item);
+      return (
+        <View style={layout.row}>
+          <HistoryRowCard
+            row={row}
+            wasteTitle="Jual Sampah"
+            status={historyStatusLabel(row.status, row.note)}
+            busy={detailRowId !== null && row.id === detailRowId}
+            onPress={openRow}
+            style={layout.card}
+          />
+        </View>
+      );
+    },
+    [detailRowId, openRow],
+  );
+
+  return (
+    <Container>
+      <View style={[styles.Header, layout.header]}>
+        <Text size="md" weight="600" numberOfLines={1} maxWidth={150}>
+          Riwayat Transaksi
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Filter"
+          accessibilityState={{ selected: filterOn }}
+          onPress={toggleFilter}
+          style={styles.HeaderButton}
+        >
+          <Ionicons
+            name={filterOn ? 'filter-circle' : 'filter-circle-outline'}
+            size={25}
+            color={palette.dark}
+          />
+        </Pressable>
+      </View>
+      <PagedListView
+        list={list}
+        renderRow={renderRow}
+        rowHeight={HISTORY_ROW_HEIGHT}
+        empty={EMPTY}
+        contentContainerStyle={layout.content}
+      />
+      <Toast config={ToastConfig} />
+    </Container>
+  );
+}
+
+const layout = StyleSheet.create({
+  header: { justifyContent: 'space-between' },
+  content: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 20 },
+  // The card and the 5 below it make the fixed row height.
+  row: { height: HISTORY_ROW_HEIGHT, paddingBottom: 5 },
+  card: { flex: 1 },
+});

@@ -1,0 +1,99 @@
+import Fontisto from '@expo/vector-icons/Fontisto';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { formatCurrency } from '../../../core/formatCurrency';
+import type { HistoryRow } from '../../../store/readers/history';
+import { Text } from '../../../ui/components';
+import { useThemes } from '../../../ui/theme';
+import { rowDate } from '../../shared/rowDate';
+import type { StatusLabel } from '../statusLabels';
+
+export type HistoryRowCardProps = {
+  row: HistoryRow;
+  /** The title of a waste transaction, which each screen words its own way. */
+  wasteTitle: string;
+  status: StatusLabel;
+  /** Its detail is on its way: a spinner for the amount, and taps do nothing. */
+  busy: boolean;
+  onPress: (row: HistoryRow) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function rowTitle(note: string, wasteTitle: string): string {
+  if (note === 'topup') return 'Topup Saldo';
+  if (note === 'withdraw') return 'Tarik Saldo';
+  return wasteTitle;
+}
+
+function RowGlyph({ note, color }: { note: string; color: string }) {
+  if (note === 'topup')
+    return <MaterialCommunityIcons name="wallet-plus" size={22} color={color} />;
+  if (note === 'withdraw')
+    return <MaterialCommunityIcons name="cash-fast" size={22} color={color} />;
+  return <Fontisto name="shopping-basket-add" size={20} color={color} />;
+}
+
+/** One row of the merged history, on the homes and on the history tab alike. */
+function HistoryRowCard({ row, wasteTitle, status, busy, onPress, style }: HistoryRowCardProps) {
+  const palette = useThemes();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ busy, disabled: busy }}
+      disabled={busy}
+      onPress={() => onPress(row)}
+      style={[styles.card, { backgroundColor: palette.bgLight }, style]}
+    >
+      <View style={[styles.glyphBox, { backgroundColor: palette.bgScreen }]}>
+        <RowGlyph note={row.note} color={palette.primary} />
+      </View>
+      <View style={styles.lines}>
+        <Text size="sm" numberOfLines={1}>
+          {rowTitle(row.note, wasteTitle)}
+        </Text>
+        <Text size="xs" color="grey">
+          {rowDate(row.created_on)}
+        </Text>
+        <Text size="xs" color={status.color}>
+          {status.label}
+        </Text>
+      </View>
+      {busy ? (
+        <ActivityIndicator testID="row-spinner" size={20} color={palette.dark} />
+      ) : (
+        <Text size="sm" weight="600">
+          {formatCurrency(row.amount)}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+export default memo(HistoryRowCard);
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 10,
+    borderRadius: 10,
+  },
+  glyphBox: {
+    width: 40,
+    height: 40,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  lines: { flex: 1 },
+});
