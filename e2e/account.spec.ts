@@ -38,7 +38,9 @@ test.describe('account tab', () => {
       await signedInAs(email);
       await page.goto('/');
       await openTab(page, 'Akun');
-      await expect(page.getByText(name, { exact: true })).toBeVisible();
+      // The customer's home, kept under this tab, shows the name too.
+      const profile = page.getByTestId('account-profile');
+      await expect(profile.getByText(name, { exact: true })).toBeVisible();
       await expect(page.getByText(phone, { exact: true })).toBeVisible();
       await expect(page.getByText('versi 1.0.0')).toBeVisible();
       for (const label of ['Profil Saya', 'Keamanan', 'Pusat Bantuan', 'Kebijakan Privasi']) {
@@ -56,7 +58,7 @@ test.describe('account tab', () => {
     await signedInAs('nasabah1@demo.test');
     await page.goto('/');
     await openTab(page, 'Akun');
-    await page.getByText('Andi Pratama', { exact: true }).click();
+    await page.getByTestId('account-profile').click();
 
     const first = page.getByTestId('profile-first_name');
     await expect(first).toHaveValue('Andi');
@@ -76,7 +78,9 @@ test.describe('account tab', () => {
     await expect(page.getByTestId('profile-save')).toHaveAttribute('aria-disabled', 'true');
 
     await page.getByTestId('header-back').click();
-    await expect(page.getByText('Andika Pratama', { exact: true })).toBeVisible();
+    await expect(
+      page.getByTestId('account-profile').getByText('Andika Pratama', { exact: true }),
+    ).toBeVisible();
   });
 
   test('"Keluar" lands on the login screen, and a reload stays there', async ({

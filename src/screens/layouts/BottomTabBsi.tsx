@@ -1,4 +1,5 @@
 import AccountScreen from '../account/AccountScreen';
+import HistoryScreen from '../history/HistoryScreen';
 import BlankTab from './BlankTab';
 import { roleLayout, type LayoutTable } from './roleLayout';
 
@@ -10,7 +11,7 @@ export const bsiTabs: LayoutTable<'LayoutBsiScreen'> = {
     { name: 'Beranda', glyph: 'leaf', component: BlankTab },
     { name: 'Sampah', glyph: 'archive-outline', component: BlankTab },
     { name: 'BSU', glyph: 'store', component: BlankTab },
-    { name: 'Riwayat', glyph: 'history', component: BlankTab },
+    { name: 'Riwayat', glyph: 'history', component: HistoryScreen },
     { name: 'Akun', glyph: 'account-outline', component: AccountScreen },
   ],
 };

@@ -1,6 +1,7 @@
 import AccountScreen from '../account/AccountScreen';
 import NasabahBsuScreen from '../bsu/NasabahBsuScreen';
 import SampahBsuScreen from '../bsu/SampahBsuScreen';
+import HistoryScreen from '../history/HistoryScreen';
 import BlankTab from './BlankTab';
 import { roleLayout, type LayoutTable } from './roleLayout';
 
@@ -12,7 +13,7 @@ export const bsuTabs: LayoutTable<'LayoutBsuScreen'> = {
     { name: 'Beranda', glyph: 'leaf', component: BlankTab },
     { name: 'Sampah', glyph: 'archive-outline', component: SampahBsuScreen },
     { name: 'Nasabah', glyph: 'account-group-outline', component: NasabahBsuScreen },
-    { name: 'Riwayat', glyph: 'history', component: BlankTab },
+    { name: 'Riwayat', glyph: 'history', component: HistoryScreen },
     { name: 'Akun', glyph: 'account-outline', component: AccountScreen },
   ],
 };

@@ -1,6 +1,7 @@
 import AccountScreen from '../account/AccountScreen';
 import NotificationScreen from '../account/NotificationScreen';
-import BlankTab from './BlankTab';
+import HistoryScreen from '../history/HistoryScreen';
+import HomeNasabahScreen from '../home/HomeNasabahScreen';
 import { roleLayout, type LayoutTable } from './roleLayout';
 
 // A tab's screen goes in its line here.
@@ -8,8 +9,8 @@ export const nasabahTabs: LayoutTable<'LayoutNasabahScreen'> = {
   glyphSize: 20,
   labelSize: 10,
   tabs: [
-    { name: 'Beranda', glyph: 'leaf', component: BlankTab },
-    { name: 'Riwayat', glyph: 'history', component: BlankTab },
+    { name: 'Beranda', glyph: 'leaf', component: HomeNasabahScreen },
+    { name: 'Riwayat', glyph: 'history', component: HistoryScreen },
     { name: 'Notifikasi', glyph: 'bell', component: NotificationScreen },
     { name: 'Akun', glyph: 'account', component: AccountScreen },
   ],

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -36,7 +36,9 @@ function renderLayout(Layout: ComponentType) {
   return ref;
 }
 
-const items = () => screen.getAllByRole('button');
+// The bar's own items; a tab screen has buttons of its own.
+const bar = () => within(screen.getByTestId('tab-bar'));
+const items = () => bar().getAllByRole('button');
 const boxColour = (item: ReturnType<typeof items>[number]) =>
   StyleSheet.flatten(item.children[0].props.style).backgroundColor;
 
@@ -84,9 +86,9 @@ describe('role layouts', () => {
     '%s shows its tabs in order, opens on Beranda and draws the focused tab in the primary colour',
     (_, Layout, tabs, glyphSize, labelSize) => {
       renderLayout(Layout);
-      const glyphs = screen.UNSAFE_getAllByType(MaterialCommunityIcons);
+      const glyphs = bar().UNSAFE_getAllByType(MaterialCommunityIcons);
       const drawn = items().map((item, index) => {
-        const label = screen.getByText(tabs[index][0]);
+        const label = bar().getByText(tabs[index][0]);
         const { fontSize, fontFamily, color } = StyleSheet.flatten(label.props.style);
         return {
           label: label.props.children,
@@ -126,13 +128,15 @@ describe('role layouts', () => {
         })),
       );
       // A tab without its screen yet is a blank body: no placeholder text.
-      expect(screen.UNSAFE_getByType(BlankTab).findAllByType(Text)).toEqual([]);
+      for (const blank of screen.UNSAFE_queryAllByType(BlankTab)) {
+        expect(blank.findAllByType(Text)).toEqual([]);
+      }
     },
   );
 
   it('switches tabs on a press and draws the new tab as focused', () => {
     renderLayout(BottomTabBsu);
-    fireEvent.press(screen.getByText('Nasabah'));
+    fireEvent.press(bar().getByText('Nasabah'));
     expect(items().map((item) => item.props.accessibilityState.selected)).toEqual([
       false,
       false,
