@@ -36,7 +36,7 @@ const product = (brand: string, sku: string, price = 6500) => ({
   brand,
 });
 
-/** Answers each product query from its provider's list; `held` answers wait for the test. */
+/** Answers each product query from its provider's list. */
 function productsByBrand(lists: Record<string, object[]>) {
   mocked.getPPOBProduct.mockImplementation((query) =>
     ok({ items: lists[(query as { brand: string }).brand] ?? [] }),
