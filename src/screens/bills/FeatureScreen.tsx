@@ -8,7 +8,7 @@ import { Container, Header, Text } from '../../ui/components';
 import { useStyles } from '../../ui/theme';
 import { light } from '../../ui/theme/palette';
 import MaintenanceScreen from '../auth/MaintenanceScreen';
-import { useBackPress } from './shared/useBackPress';
+import { useBackPress } from '../account/useBackPress';
 import { useMaintenanceSwitch } from './shared/useMaintenanceSwitch';
 
 type Entry = {

@@ -6,7 +6,7 @@ import type { CheckoutParams } from '../../../app/navigation/RootStackParamList'
 import { numberOf, textOf } from '../../../store/readers/read';
 import { postPPOBBeliProdukRequest, postPPOBBeliProdukReset } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { useBackPress } from '../shared/useBackPress';
+import { useBackPress } from '../../account/useBackPress';
 
 /** The params as the product grid built them, read without trusting their types. */
 export function readCheckoutParams(params: CheckoutParams | undefined) {

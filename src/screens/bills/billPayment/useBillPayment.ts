@@ -19,7 +19,7 @@ import {
   selectCustomerCheck,
   selectProducts,
 } from '../../../store/readers/bills';
-import { useBackPress } from '../shared/useBackPress';
+import { useBackPress } from '../../account/useBackPress';
 import type { BillKind } from './billKinds';
 
 const POP_TO_TOP_MS = 200;

@@ -18,7 +18,7 @@ import {
   type ProductItem,
 } from '../../../store/readers/bills';
 import { formatPhoneNumber } from '../../shared/formatPhoneNumber';
-import { useBackPress } from '../shared/useBackPress';
+import { useBackPress } from '../../account/useBackPress';
 import { matchProvider, productsFor } from './providerMatch';
 
 export type PhoneProductKind = {
