@@ -23,6 +23,13 @@ import BottomTabNasabah from '../../screens/layouts/BottomTabNasabah';
 import BankSampahNasabahScreen from '../../screens/nasabah/BankSampahNasabahScreen';
 import RegistrasiNasabahScreen from '../../screens/nasabah/RegistrasiNasabahScreen';
 import DetailTransactionScreen from '../../screens/transaction/DetailTransactionScreen';
+import BankAccountScreen from '../../screens/wallet/BankAccountScreen';
+import CreateBankAccountScreen from '../../screens/wallet/CreateBankAccountScreen';
+import TopupAmountScreen from '../../screens/wallet/TopupAmountScreen';
+import TopupScreen from '../../screens/wallet/TopupScreen';
+import WalletHistoryScreen from '../../screens/wallet/WalletHistoryScreen';
+import WithdrawalAmountScreen from '../../screens/wallet/WithdrawalAmountScreen';
+import WithdrawalScreen from '../../screens/wallet/WithdrawalScreen';
 import type { RouteName, ScreenProps } from './RootStackParamList';
 
 export type ScreenEntry = {
@@ -60,4 +67,11 @@ export const screens: readonly ScreenEntry[] = [
   { name: 'BuySampahBsuScreen', component: BuySampahBsuScreen },
   { name: 'LayoutBsiScreen', component: BottomTabBsi },
   { name: 'NotificationScreen', component: NotificationScreen },
+  { name: 'TopupScreen', component: TopupScreen },
+  { name: 'TopupAmountScreen', component: TopupAmountScreen },
+  { name: 'WithdrawalScreen', component: WithdrawalScreen },
+  { name: 'WithdrawalAmountScreen', component: WithdrawalAmountScreen },
+  { name: 'WalletHistoryScreen', component: WalletHistoryScreen },
+  { name: 'BankAccountScreen', component: BankAccountScreen },
+  { name: 'CreateBankAccountScreen', component: CreateBankAccountScreen },
 ];
