@@ -1,5 +1,6 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import { guardPage } from './guards.ts';
 import { signedInAs } from './session.ts';
 
 /** One request the demo backend received, as its log keeps it (credentials hidden). */
@@ -40,7 +41,10 @@ export interface DemoBackend {
 }
 
 interface Fixtures {
-  /** A page that fails the test on any request leaving its demo server and on any uncaught error. */
+  /**
+   * A page that fails the test on any request leaving its demo server, any uncaught error, a
+   * credential or full account number in its console, and a session stored in clear.
+   */
   page: Page;
   demo: DemoBackend;
   /** Signs in through the API and stores the session; the next visit of "/" restores it. */
@@ -62,21 +66,9 @@ export const test = base.extend<Fixtures>({
     const reset = await request.post('/api/__test/reset');
     expect(reset.ok(), 'the demo backend resets before each test').toBe(true);
 
-    const server = new URL(baseURL!).origin;
-    const problems: string[] = [];
-    await page.route('**/*', (route) => {
-      const url = new URL(route.request().url());
-      if (url.origin === server || url.protocol === 'data:' || url.protocol === 'blob:') {
-        return route.continue();
-      }
-      problems.push(`request left ${server}: ${url.href}`);
-      return route.abort('blockedbyclient');
-    });
-    page.on('pageerror', (error) => problems.push(`uncaught page error: ${error.message}`));
-
+    const guard = await guardPage(page, new URL(baseURL!).origin);
     await use(page);
-
-    expect(problems, 'no outside requests and no uncaught page errors').toEqual([]);
+    expect(await guard.problems(), 'no outside requests, page errors or secrets shown').toEqual([]);
   },
   demo: async ({ request }, use) => {
     await use({
