@@ -31,6 +31,21 @@ test.beforeEach(async ({ context }) => {
 });
 
 const tab = (page: Page, name: string) => page.getByTestId('tab-bar').getByRole('button', { name });
+/** Shown and not covered: a hidden tab's view stays in the page, under the one shown. */
+async function expectOnTop(page: Page, text: string) {
+  const target = page.getByText(text, { exact: true });
+  await expect(target).toBeVisible();
+  await expect
+    .poll(() =>
+      target.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return hit !== null && element.contains(hit);
+      }),
+    )
+    .toBe(true);
+}
+
 const shares = (page: Page) =>
   page.evaluate(() => (window as unknown as { __shared: Shared[] }).__shared);
 
@@ -65,9 +80,12 @@ test.describe('customer home', () => {
     await signedInAs(CUSTOMER);
     await page.goto('/');
     await expect(page.getByText('Saldo: Rp1.000')).toBeVisible();
+    // A tab shown once stays mounted; the home's toasts must still show on the home.
+    await tab(page, 'Riwayat').click();
+    await tab(page, 'Beranda').click();
 
     await page.getByLabel('Bagikan banner 2').click();
-    await expect(page.getByText('Anda berhasil mendapatkan Rp10')).toBeVisible();
+    await expectOnTop(page, 'Anda berhasil mendapatkan Rp10');
     const [first] = await shares(page);
     expect(first.text).toContain('#BankSampahQuorvi');
     // The strip itself went along, captured as a picture.
@@ -76,7 +94,7 @@ test.describe('customer home', () => {
     expect(first.files[0].size).toBeGreaterThan(1000);
 
     await page.getByLabel('Bagikan banner 2').click();
-    await expect(page.getByText('Anda sudah mendapatkan reward dari banner ini')).toBeVisible();
+    await expectOnTop(page, 'Anda sudah mendapatkan reward dari banner ini');
     const rewards = await demo.requests('/strict/banner/reward');
     expect(rewards.map((r) => r.body)).toEqual([{ id: 2 }, { id: 2 }]);
 

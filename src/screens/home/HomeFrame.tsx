@@ -1,13 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { pullToRefresh } from '../../core/platform/pullToRefresh';
 import { useAppSelector } from '../../store/hooks';
 import { selectHistory, type HistoryRow } from '../../store/readers/history';
 import { Container } from '../../ui/components';
-import { ToastConfig } from '../../ui/constants';
 import HistoryRowCard from '../history/parts/HistoryRowCard';
+import TabToast from '../shared/TabToast';
 import { homeStatusLabel } from '../history/statusLabels';
 import BannerStrip from './parts/BannerStrip';
 import HeaderPanel from './parts/HeaderPanel';
@@ -81,7 +80,7 @@ export default function HomeFrame({
         )}
       />
       {children}
-      <Toast config={ToastConfig} />
+      <TabToast />
     </Container>
   );
 }

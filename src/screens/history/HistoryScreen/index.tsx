@@ -1,13 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { readHistoryRow } from '../../../store/readers/history';
 import { Container, Text } from '../../../ui/components';
-import { ToastConfig } from '../../../ui/constants';
 import { useStyles, useThemes } from '../../../ui/theme';
 import PagedListView from '../../shared/PagedListView';
+import TabToast from '../../shared/TabToast';
 import HistoryRowCard from '../parts/HistoryRowCard';
 import { historyStatusLabel } from '../statusLabels';
 import { useHistory } from './useHistory';
@@ -72,7 +71,7 @@ export default function HistoryScreen() {
         empty={EMPTY}
         contentContainerStyle={layout.content}
       />
-      <Toast config={ToastConfig} />
+      <TabToast />
     </Container>
   );
 }
