@@ -1,7 +1,14 @@
 import type { ComponentType } from 'react';
 
+import HelpCenterScreen from '../../screens/account/HelpCenterScreen';
 import NotificationScreen from '../../screens/account/NotificationScreen';
+import PasswordScreen from '../../screens/account/PasswordScreen';
+import PermissionScreen from '../../screens/account/PermissionScreen';
+import PINScreen from '../../screens/account/PINScreen';
+import PrivacyScreen from '../../screens/account/PrivacyScreen';
 import ProfileScreen from '../../screens/account/ProfileScreen';
+import SecurityScreen from '../../screens/account/SecurityScreen';
+import SettingScreen from '../../screens/account/SettingScreen';
 import ForgotPasswordScreen from '../../screens/auth/ForgotPasswordScreen';
 import LoginScreen from '../../screens/auth/LoginScreen';
 import MaintenanceScreen from '../../screens/auth/MaintenanceScreen';
@@ -62,6 +69,13 @@ export const screens: readonly ScreenEntry[] = [
   { name: 'RegistrasiNasabahScreen', component: RegistrasiNasabahScreen },
   { name: 'DetailTransactionScreen', component: DetailTransactionScreen },
   { name: 'ProfileScreen', component: ProfileScreen },
+  { name: 'SecurityScreen', component: SecurityScreen },
+  { name: 'PermissionScreen', component: PermissionScreen },
+  { name: 'HelpCenterScreen', component: HelpCenterScreen },
+  { name: 'PrivacyScreen', component: PrivacyScreen },
+  { name: 'SettingScreen', component: SettingScreen },
+  { name: 'PasswordScreen', component: PasswordScreen },
+  { name: 'PINScreen', component: PINScreen },
   { name: 'LayoutBsuScreen', component: BottomTabBsu },
   { name: 'SubmissionNasabahScreen', component: SubmissionNasabahScreen },
   { name: 'BuySampahBsuScreen', component: BuySampahBsuScreen },

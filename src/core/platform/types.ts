@@ -49,3 +49,19 @@ export type ListRefresh = {
   /** Drawn above the list's first row. */
   header?: ReactElement;
 };
+
+/** The runtime permissions the app asks for, by their Android names. */
+export type DevicePermission =
+  'CAMERA' | 'READ_MEDIA_IMAGES' | 'ACCESS_FINE_LOCATION' | 'POST_NOTIFICATIONS';
+
+export type AlertButton = {
+  text: string;
+  /** "cancel": the button that closes the alert without acting. */
+  style?: 'default' | 'cancel';
+  onPress?: () => void;
+};
+
+export type AlertOptions = {
+  /** A tap outside the alert (or the back press) closes it. */
+  cancelable?: boolean;
+};

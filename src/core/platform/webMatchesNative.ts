@@ -8,6 +8,8 @@ import type * as CheckoutWebViewWeb from './CheckoutWebView.web';
 import type * as copyText from './copyText';
 import type * as copyTextWeb from './copyText.web';
 import type * as deviceInfo from './deviceInfo';
+import type * as devicePermissions from './devicePermissions';
+import type * as devicePermissionsWeb from './devicePermissions.web';
 import type * as deviceInfoWeb from './deviceInfo.web';
 import type * as exitApp from './exitApp';
 import type * as exitAppWeb from './exitApp.web';
@@ -29,6 +31,8 @@ import type * as randomSource from './randomSource';
 import type * as randomSourceWeb from './randomSource.web';
 import type * as shareImage from './shareImage';
 import type * as shareImageWeb from './shareImage.web';
+import type * as systemAlert from './systemAlert';
+import type * as systemAlertWeb from './systemAlert.web';
 import type * as systemToast from './systemToast';
 import type * as systemToastWeb from './systemToast.web';
 
@@ -39,6 +43,7 @@ export type WebMatchesNative = [
   Matches<typeof CheckoutWebView, typeof CheckoutWebViewWeb>,
   Matches<typeof copyText, typeof copyTextWeb>,
   Matches<typeof deviceInfo, typeof deviceInfoWeb>,
+  Matches<typeof devicePermissions, typeof devicePermissionsWeb>,
   Matches<typeof exitApp, typeof exitAppWeb>,
   Matches<typeof hardwareBack, typeof hardwareBackWeb>,
   Matches<typeof localNotifications, typeof localNotificationsWeb>,
@@ -49,5 +54,6 @@ export type WebMatchesNative = [
   Matches<typeof pushService, typeof pushServiceWeb>,
   Matches<typeof randomSource, typeof randomSourceWeb>,
   Matches<typeof shareImage, typeof shareImageWeb>,
+  Matches<typeof systemAlert, typeof systemAlertWeb>,
   Matches<typeof systemToast, typeof systemToastWeb>,
 ];

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, TouchableHighlight, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import { useStyles } from '../theme';
 import Text from './Text';
@@ -13,6 +13,8 @@ export type AlertProps = {
   toggle?: boolean;
   onClose?: () => void;
   onSubmit?: () => void;
+  /** A tap on the dim area around the dialog; without it such a tap does nothing. */
+  onBackdropPress?: () => void;
 };
 
 type AlertButtonProps = {
@@ -48,6 +50,7 @@ export default function Alert({
   toggle = false,
   onClose,
   onSubmit,
+  onBackdropPress,
 }: AlertProps) {
   const sheet = useStyles();
   if (!visible) return null;
@@ -62,6 +65,13 @@ export default function Alert({
       }}
     >
       <View style={[sheet.backdrop, sheet.colCenter]}>
+        {/* Behind the dialog, so a tap on the dialog never reaches it. */}
+        <Pressable
+          testID="alert-backdrop"
+          style={StyleSheet.absoluteFill}
+          disabled={!onBackdropPress}
+          onPress={onBackdropPress}
+        />
         <View style={sheet.modal_dialog}>
           <View style={sheet.modal_body}>
             <Text size="lg" weight="600" maxWidth={200}>

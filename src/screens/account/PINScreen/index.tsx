@@ -1,0 +1,28 @@
+import { StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { Container, Header } from '../../../ui/components';
+import { ToastConfig } from '../../../ui/constants';
+import { useStyles } from '../../../ui/theme';
+import PinCells from './parts/PinCells';
+import { usePin } from './usePin';
+
+export default function PINScreen() {
+  const styles = useStyles();
+  const { code, setCode, verify, goBack } = usePin();
+
+  return (
+    <Container viewStyle={styles.bgLight}>
+      <Header onBack={goBack}>Tambahkan PIN</Header>
+      <View style={layout.body}>
+        <PinCells value={code} onChange={setCode} onFilled={verify} />
+      </View>
+      {/* Drawn last so it lies over the screen; it shows at the top. */}
+      <Toast config={ToastConfig} />
+    </Container>
+  );
+}
+
+const layout = StyleSheet.create({
+  body: { flex: 1, justifyContent: 'center', padding: 20 },
+});

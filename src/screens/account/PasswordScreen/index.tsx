@@ -1,0 +1,57 @@
+import { ScrollView, StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { Button, Container, Header, Text, TextInput } from '../../../ui/components';
+import { ToastConfig } from '../../../ui/constants';
+import { useStyles } from '../../../ui/theme';
+import { usePassword } from './usePassword';
+
+export default function PasswordScreen() {
+  const styles = useStyles();
+  const form = usePassword();
+
+  return (
+    <Container viewStyle={styles.bgLight}>
+      <Header onBack={form.goBack}>Ubah Kata Sandi</Header>
+      <ScrollView contentContainerStyle={layout.content} keyboardShouldPersistTaps="handled">
+        <Text size="sm" color="grey">
+          Kata sandi harus terdiri dari minimal 8 karakter dan mencakup angka, huruf, serta simbol
+          (seperti !, @, #).
+        </Text>
+        <TextInput
+          type="password"
+          label="Kata Sandi Lama"
+          placeholder="********"
+          value={form.oldPassword}
+          onChangeText={form.setOldPassword}
+          testID="password-old"
+        />
+        <TextInput
+          type="password"
+          label="Kata Sandi Baru"
+          placeholder="********"
+          value={form.newPassword}
+          onChangeText={form.setNewPassword}
+          testID="password-new"
+        />
+        <TextInput
+          type="password"
+          label="Konfirmasi Kata Sandi Baru"
+          placeholder="********"
+          value={form.confirmNewPassword}
+          onChangeText={form.setConfirmNewPassword}
+          testID="password-confirm"
+        />
+        <Button color="primary" block loading={form.loading} onPress={form.submit}>
+          Simpan
+        </Button>
+      </ScrollView>
+      {/* Drawn last so it lies over the screen; it shows at the top. */}
+      <Toast config={ToastConfig} />
+    </Container>
+  );
+}
+
+const layout = StyleSheet.create({
+  content: { padding: 20, gap: 15 },
+});
