@@ -87,6 +87,20 @@ async function renderWith(held: DevicePermission[]) {
   }
 }
 
+/** One cancelable alert with these texts, whose second button opens the settings. */
+async function expectAlert(title: string, message: string, cancel: string) {
+  await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+  const [shownTitle, shownMessage, buttons, options] = showAlert.mock.calls[0];
+  expect([shownTitle, shownMessage]).toEqual([title, message]);
+  expect(buttons.map(({ text, style }) => [text, style])).toEqual([
+    [cancel, 'cancel'],
+    ['Buka Pengaturan', undefined],
+  ]);
+  expect(options).toEqual({ cancelable: true });
+  buttons[1].onPress?.();
+  expect(mocked.openAppSettings).toHaveBeenCalledTimes(1);
+}
+
 beforeEach(() => {
   jest.clearAllMocks();
   mocked.openAppSettings.mockResolvedValue(true);
@@ -147,19 +161,9 @@ describe('PermissionScreen', () => {
     it('on: shows the turn-off alert, asks nothing and stays on; its second button opens the settings', async () => {
       await renderWith([row.permission]);
       moveSwitch(row);
-      await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
-      const [title, message, buttons, options] = showAlert.mock.calls[0];
-      expect([title, message]).toEqual([row.offTitle, row.offMessage]);
-      expect(buttons.map(({ text, style }) => [text, style])).toEqual([
-        ['Batal', 'cancel'],
-        ['Buka Pengaturan', undefined],
-      ]);
-      expect(options).toEqual({ cancelable: true });
+      await expectAlert(row.offTitle, row.offMessage, 'Batal');
       expect(mocked.requestPermission).not.toHaveBeenCalled();
       expect(rowOf(row).getByText('Diizinkan')).toBeOnTheScreen();
-
-      buttons[1].onPress?.();
-      expect(mocked.openAppSettings).toHaveBeenCalledTimes(1);
     });
 
     it('off and granted: turns on, no alert', async () => {
@@ -175,17 +179,8 @@ describe('PermissionScreen', () => {
       await renderWith([]);
       mocked.requestPermission.mockResolvedValue('blocked');
       moveSwitch(row);
-      await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
-      const [title, message, buttons, options] = showAlert.mock.calls[0];
-      expect([title, message]).toEqual([row.blockedTitle, row.blockedMessage]);
-      expect(buttons.map(({ text, style }) => [text, style])).toEqual([
-        ['Tutup', 'cancel'],
-        ['Buka Pengaturan', undefined],
-      ]);
-      expect(options).toEqual({ cancelable: true });
+      await expectAlert(row.blockedTitle, row.blockedMessage, 'Tutup');
       expect(rowOf(row).getByText('Tidak diizinkan')).toBeOnTheScreen();
-      buttons[1].onPress?.();
-      expect(mocked.openAppSettings).toHaveBeenCalledTimes(1);
     });
 
     it.each<PermissionStatus>(['denied', 'unavailable', 'undetermined'])(

@@ -18,30 +18,17 @@ export default function PasswordScreen() {
           Kata sandi harus terdiri dari minimal 8 karakter dan mencakup angka, huruf, serta simbol
           (seperti !, @, #).
         </Text>
-        <TextInput
-          type="password"
-          label="Kata Sandi Lama"
-          placeholder="********"
-          value={form.oldPassword}
-          onChangeText={form.setOldPassword}
-          testID="password-old"
-        />
-        <TextInput
-          type="password"
-          label="Kata Sandi Baru"
-          placeholder="********"
-          value={form.newPassword}
-          onChangeText={form.setNewPassword}
-          testID="password-new"
-        />
-        <TextInput
-          type="password"
-          label="Konfirmasi Kata Sandi Baru"
-          placeholder="********"
-          value={form.confirmNewPassword}
-          onChangeText={form.setConfirmNewPassword}
-          testID="password-confirm"
-        />
+        {form.fields.map((field) => (
+          <TextInput
+            key={field.testID}
+            type="password"
+            label={field.label}
+            placeholder="********"
+            value={field.value}
+            onChangeText={field.onChangeText}
+            testID={field.testID}
+          />
+        ))}
         <Button color="primary" block loading={form.loading} onPress={form.submit}>
           Simpan
         </Button>

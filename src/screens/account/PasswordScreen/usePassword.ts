@@ -39,12 +39,26 @@ export function usePassword() {
   }
 
   return {
-    oldPassword,
-    setOldPassword,
-    newPassword,
-    setNewPassword,
-    confirmNewPassword,
-    setConfirmNewPassword,
+    fields: [
+      {
+        label: 'Kata Sandi Lama',
+        value: oldPassword,
+        onChangeText: setOldPassword,
+        testID: 'password-old',
+      },
+      {
+        label: 'Kata Sandi Baru',
+        value: newPassword,
+        onChangeText: setNewPassword,
+        testID: 'password-new',
+      },
+      {
+        label: 'Konfirmasi Kata Sandi Baru',
+        value: confirmNewPassword,
+        onChangeText: setConfirmNewPassword,
+        testID: 'password-confirm',
+      },
+    ],
     loading,
     submit: handleSubmit,
     goBack: navigation.goBack,
