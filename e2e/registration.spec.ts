@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { test, expect } from './fixtures.ts';
+import { openRoute } from './openRoute.ts';
 
 // Pictures for a person to look at, beside the other test output (not committed).
 const SHOTS = 'test-results/screens';
@@ -131,32 +132,6 @@ test.describe('customer registration', () => {
     await expect(page.getByTestId('register-submit')).toBeEnabled();
   });
 });
-
-/**
- * Opens a route that no screen of the app opens, through the navigation a shown screen was
- * given: the app has no links, so a test reaches the screen's props in the page's React tree.
- */
-async function openRoute(page: Page, name: string, params?: Record<string, unknown>) {
-  await page.evaluate(
-    ([route, routeParams]) => {
-      type Fiber = { memoizedProps?: Record<string, unknown>; return: Fiber | null };
-      const node = document.querySelector('[data-testid="login-email"]');
-      if (!node) throw new Error('the login screen is not shown');
-      const key = Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
-      let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null;
-      for (; fiber; fiber = fiber.return) {
-        const navigation = fiber.memoizedProps?.navigation as
-          { navigate?: (name: string, params?: unknown) => void } | undefined;
-        if (typeof navigation?.navigate === 'function') {
-          navigation.navigate(route as string, routeParams);
-          return;
-        }
-      }
-      throw new Error('no screen navigation found');
-    },
-    [name, params] as const,
-  );
-}
 
 test.describe('routes no screen opens', () => {
   test('the unit-bank registration works on the same picker', async ({ page, demo }) => {

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { test, expect } from './fixtures.ts';
+import { openRoute } from './openRoute.ts';
 import { DEMO_PASSWORD } from './session.ts';
 
 // Pictures for a person to look at, beside the other test output (not committed).
@@ -20,34 +21,6 @@ async function openMenu(page: Page, email: string, signIn: (email: string) => Pr
   await page.goto('/');
   await tab(page, 'Akun').click();
   await expect(tab(page, 'Akun')).toHaveAttribute('aria-selected', 'true');
-}
-
-/**
- * Opens a route that no screen of the app opens, through the navigation object React hands the
- * shown screen (found in the page's component tree); the app itself has no way there.
- */
-async function openUnlinkedRoute(page: Page, route: string) {
-  await page.evaluate((name) => {
-    type Fiber = {
-      memoizedProps?: { navigation?: { navigate?: (route: string) => void } } | null;
-      child: Fiber | null;
-      sibling: Fiber | null;
-    };
-    const root = document.getElementById('root') as unknown as Record<string, { current: Fiber }>;
-    const key = Object.keys(root).find((item) => item.startsWith('__reactContainer$'))!;
-    const stack: (Fiber | null)[] = [(root[key] as unknown as Fiber).child];
-    while (stack.length > 0) {
-      const fiber = stack.pop();
-      if (!fiber) continue;
-      const navigate = fiber.memoizedProps?.navigation?.navigate;
-      if (typeof navigate === 'function') {
-        navigate(name);
-        return;
-      }
-      stack.push(fiber.sibling, fiber.child);
-    }
-    throw new Error('no screen with navigation found');
-  }, route);
 }
 
 test.describe('security', () => {
@@ -103,7 +76,7 @@ test.describe('security', () => {
     await openMenu(page, 'bsu1@demo.test', signedInAs);
     await page.getByText('Keamanan', { exact: true }).click();
     await expect(title(page, 'Kata Sandi')).toBeVisible();
-    await openUnlinkedRoute(page, 'PINScreen');
+    await openRoute(page, 'PINScreen');
     await expect(title(page, 'Tambahkan PIN')).toBeVisible();
 
     await page.keyboard.type('24680');
@@ -162,7 +135,7 @@ test.describe('help, privacy and settings', () => {
     await page.keyboard.press('Escape');
     await expect(page.getByText('1. Pengumpulan Informasi')).toHaveCount(0);
 
-    await openUnlinkedRoute(page, 'SettingScreen');
+    await openRoute(page, 'SettingScreen');
     await expect(page.getByText('SettingScreen', { exact: true })).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/settings.png` });
   });
