@@ -77,6 +77,9 @@ describe('BankSampahNasabahScreen', () => {
     expect(await screen.findByText('Kategori: 120')).toBeOnTheScreen();
     expect(await screen.findByText('Sampah 1')).toBeOnTheScreen();
     expect(screen.getAllByText('Rp2.500/kg').length).toBeGreaterThan(0);
+    // The bank list refreshes on a pull; the price list in the sheet does not.
+    expect(priceLists()[0].props.refreshControl).toBeDefined();
+    expect(priceLists().at(-1)!.props.refreshControl).toBeUndefined();
     // The list asks by itself while its end is in sight; the end reached again asks nothing more.
     expect(await screen.findByText('Sampah 2')).toBeOnTheScreen();
     await act(() => priceLists().at(-1)!.props.onEndReached());

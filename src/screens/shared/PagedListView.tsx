@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 
 import { pullToRefresh } from '../../core/platform/pullToRefresh';
+import type { ListRefresh } from '../../core/platform/types';
 import { fieldOf } from '../../core/records';
 import ListState, { ListSpinner, type ListStateProps } from './ListState';
 import type { PagedList } from './usePagedList';
@@ -18,6 +19,8 @@ export type PagedListViewProps = Omit<ListStateProps, 'list'> & {
   /** The row's `id` as text unless a screen keys its rows otherwise. */
   rowKey?: (row: unknown, index: number) => string;
   header?: ReactElement;
+  /** False for a list without pull-to-refresh (a list inside a sheet). */
+  refreshable?: boolean;
   contentContainerStyle?: StyleProp<ViewStyle>;
 };
 
@@ -32,10 +35,11 @@ export default function PagedListView({
   rowHeight,
   rowKey = idKey,
   header,
+  refreshable = true,
   contentContainerStyle,
   ...state
 }: PagedListViewProps) {
-  const refresh = pullToRefresh(list.refreshing, list.refresh);
+  const refresh: ListRefresh = refreshable ? pullToRefresh(list.refreshing, list.refresh) : {};
   const common = {
     data: list.rows,
     renderItem: ({ item, index }: { item: unknown; index: number }) => renderRow(item, index),

@@ -53,6 +53,7 @@ function PriceList({ bank }: { bank: BsuItem }) {
       <PagedListView
         list={list}
         empty={EMPTY}
+        refreshable={false}
         contentContainerStyle={layout.content}
         header={
           <View style={layout.head}>
