@@ -39,7 +39,8 @@ async function openPurchase(page: Page, customer: Row) {
   const name = `${customer.user_first_name} ${customer.user_last_name}`;
   await page.getByText(name, { exact: true }).first().click();
   await expect(page.getByText(`No. Ponsel: ${customer.user_phone_number}`)).toBeVisible();
-  await page.getByText('Beli Sampah', { exact: true }).click();
+  // The sheet's button: the home below has the same words on its shortcut and its rows.
+  await page.getByRole('button', { name: 'Beli Sampah', exact: true }).click();
   await expect(page.getByText('Kategori Sampah', { exact: true })).toBeVisible();
 }
 

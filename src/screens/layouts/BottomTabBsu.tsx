@@ -1,8 +1,8 @@
 import AccountScreen from '../account/AccountScreen';
+import HomeBsuScreen from '../bsu/HomeBsuScreen';
 import NasabahBsuScreen from '../bsu/NasabahBsuScreen';
 import SampahBsuScreen from '../bsu/SampahBsuScreen';
 import HistoryScreen from '../history/HistoryScreen';
-import BlankTab from './BlankTab';
 import { roleLayout, type LayoutTable } from './roleLayout';
 
 // A tab's screen goes in its line here.
@@ -10,7 +10,7 @@ export const bsuTabs: LayoutTable<'LayoutBsuScreen'> = {
   glyphSize: 20,
   labelSize: 10,
   tabs: [
-    { name: 'Beranda', glyph: 'leaf', component: BlankTab },
+    { name: 'Beranda', glyph: 'leaf', component: HomeBsuScreen },
     { name: 'Sampah', glyph: 'archive-outline', component: SampahBsuScreen },
     { name: 'Nasabah', glyph: 'account-group-outline', component: NasabahBsuScreen },
     { name: 'Riwayat', glyph: 'history', component: HistoryScreen },
