@@ -4,18 +4,25 @@ import { useAppNavigation } from '../../../app/navigation/appNavigation';
 import type { LayoutRoute } from '../../../app/navigation/RootStackParamList';
 import { Link, Text } from '../../../ui/components';
 
+/** A home section's title with its "Lihat Semua" on the right. */
+export function SectionTitleRow({ title, onSeeAll }: { title: string; onSeeAll: () => void }) {
+  return (
+    <View style={layout.row}>
+      <Text size="sm" weight="600">
+        {title}
+      </Text>
+      <Link size="sm" color="primary" onPress={onSeeAll}>
+        Lihat Semua
+      </Link>
+    </View>
+  );
+}
+
 export default function HistoryTitleRow() {
   // Every layout has the history tab.
   const navigation = useAppNavigation<LayoutRoute>();
   return (
-    <View style={layout.row}>
-      <Text size="sm" weight="600">
-        Riwayat Transaksi
-      </Text>
-      <Link size="sm" color="primary" onPress={() => navigation.navigate('Riwayat')}>
-        Lihat Semua
-      </Link>
-    </View>
+    <SectionTitleRow title="Riwayat Transaksi" onSeeAll={() => navigation.navigate('Riwayat')} />
   );
 }
 

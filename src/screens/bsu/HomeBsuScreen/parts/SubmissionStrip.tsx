@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppSelector } from '../../../../store/hooks';
 import { selectSubmissionPage, type SubmissionItem } from '../../../../store/readers/members';
-import { Link, Text } from '../../../../ui/components';
+import { SectionTitleRow } from '../../../home/parts/HistoryTitleRow';
 import SubmissionCard from '../../parts/SubmissionCard';
 
 /** The strip shows this many of the held join requests. */
@@ -19,14 +19,7 @@ export default function SubmissionStrip({ onOpen, onSeeAll }: Props) {
   if (items.length === 0) return null;
   return (
     <View style={layout.strip}>
-      <View style={layout.title}>
-        <Text size="sm" weight="600">
-          Pengajuan Pendaftaran
-        </Text>
-        <Link size="sm" color="primary" onPress={onSeeAll}>
-          Lihat Semua
-        </Link>
-      </View>
+      <SectionTitleRow title="Pengajuan Pendaftaran" onSeeAll={onSeeAll} />
       <FlatList
         horizontal
         data={items.slice(0, STRIP_CARDS)}
@@ -51,13 +44,5 @@ function Gap() {
 
 const layout = StyleSheet.create({
   strip: { paddingBottom: 10 },
-  title: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    paddingTop: 5,
-    paddingBottom: 10,
-  },
   cards: { paddingHorizontal: 15 },
 });
