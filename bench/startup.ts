@@ -9,6 +9,10 @@ export interface Target {
   url: string;
   /** Selector whose element, once drawn, marks the target ready. */
   ready: string;
+  /** A text that, once drawn anywhere in the page, marks it ready instead. */
+  readyText?: string;
+  /** Entries put in the page's local storage before the app starts (a stored session). */
+  storage?: () => Promise<Record<string, string>>;
 }
 
 export interface Run {
@@ -20,15 +24,19 @@ export interface Run {
 
 // Records when the ready element is first in the document, just after the next frame has drawn it.
 // A text, not a function: the TypeScript loader would wrap a function in helpers the page lacks.
-const watch = (selector: string) => `(() => {
-  const selector = ${JSON.stringify(selector)};
+const watch = (target: Target) => `(() => {
+  const selector = ${JSON.stringify(target.ready)};
+  const text = ${JSON.stringify(target.readyText ?? null)};
+  const found = () =>
+    text === null ? document.querySelector(selector) : document.body?.textContent.includes(text);
   const observer = new MutationObserver(() => {
-    if (window.__benchReady !== undefined || !document.querySelector(selector)) return;
+    if (window.__benchReady !== undefined || !found()) return;
     window.__benchReady = -1;
     observer.disconnect();
     requestAnimationFrame(() => setTimeout(() => { window.__benchReady = performance.now(); }));
   });
-  observer.observe(document, { childList: true, subtree: true });
+  // A changed text is a change of its text node's data, not of the tree.
+  observer.observe(document, { childList: true, subtree: true, characterData: text !== null });
 })();`;
 
 async function once(browser: Browser, target: Target): Promise<Run> {
@@ -44,7 +52,13 @@ async function once(browser: Browser, target: Target): Promise<Run> {
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await cdp.send('Performance.enable');
-  await page.addInitScript({ content: watch(target.ready) });
+  if (target.storage) {
+    const entries = JSON.stringify(await target.storage());
+    await page.addInitScript({
+      content: `for (const [k, v] of Object.entries(${entries})) localStorage.setItem(k, v);`,
+    });
+  }
+  await page.addInitScript({ content: watch(target) });
   await page.goto(target.url);
   await page.waitForFunction(
     () => ((window as unknown as { __benchReady?: number }).__benchReady ?? -1) > 0,

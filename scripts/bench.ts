@@ -7,12 +7,22 @@ import { createServer } from 'node:net';
 import path from 'node:path';
 
 import { exportBuild, outputOf, writeFloorImports, type Platform } from '../bench/build';
-import { median, OUT_DIR } from '../bench/results';
+import { median, OUT_DIR, writeResult } from '../bench/results';
 import { hermesBytes, largestModules, webSizes } from '../bench/sizes';
+import { measureScroll, type ScrollRun } from '../bench/scroll';
 import { measureStartup, type Run } from '../bench/startup';
+import { storedSession, DEMO_PASSWORD } from '../e2e/session';
 
 const REPO = path.resolve(__dirname, '..');
 const RUNS = 7;
+// A seeded customer of a unit bank, and its user id.
+const CUSTOMER = { email: 'nasabah1@demo.test', userId: 4 };
+const BALANCE = { value: 1_234_567, text: 'Saldo: Rp1.234.567' };
+const HISTORY_ROWS = 5000;
+// The history tab's fixed row height, in units (pixels on web).
+const HISTORY_ROW_HEIGHT = 90;
+// The splash screen's fixed wait between the profile's answer and the layout.
+const LAYOUT_WAIT_MS = 500;
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -44,6 +54,28 @@ async function serve(webRoot: string, port: number) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   throw new Error(`the server on port ${port} did not start`);
+}
+
+async function demoCall(origin: string, method: string, url: string, body: unknown) {
+  const response = await fetch(`${origin}/api${url}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok)
+    throw new Error(`${method} ${url}: ${response.status} ${await response.text()}`);
+  return response.json() as Promise<unknown>;
+}
+
+/** A fresh sign-in of the customer, as the app keeps it in local storage. */
+async function customerSession(origin: string): Promise<Record<string, string>> {
+  const answer = await demoCall(origin, 'POST', '/auth/login', {
+    email: CUSTOMER.email,
+    password: DEMO_PASSWORD,
+    phone_number: '',
+    method: 'email',
+  });
+  return { [process.env.SESSION_AUTH_KEY!]: storedSession(answer) };
 }
 
 function step(text: string) {
@@ -93,6 +125,11 @@ async function main() {
   await serve(outputOf('app', 'web'), ports.app);
   await serve(outputOf('blank', 'web'), ports.blank);
   await serve(outputOf('floor', 'web'), ports.floor);
+  const app = `http://127.0.0.1:${ports.app}`;
+  await demoCall(app, 'PUT', '/__test/balance', {
+    userId: CUSTOMER.userId,
+    balance: BALANCE.value,
+  });
   const startup = await measureStartup(
     [
       {
@@ -110,28 +147,54 @@ async function main() {
         url: `http://127.0.0.1:${ports.app}/`,
         ready: '[data-testid="login-submit"]',
       },
+      {
+        name: 'home',
+        url: `${app}/`,
+        ready: '',
+        readyText: BALANCE.text,
+        storage: () => customerSession(app),
+      },
     ],
     RUNS,
   );
 
-  printTable(startup);
+  step(`the history tab scrolled over ${HISTORY_ROWS} rows`);
+  await demoCall(app, 'POST', '/__test/long-history', {
+    email: CUSTOMER.email,
+    rows: HISTORY_ROWS,
+  });
+  const scroll = await measureScroll(
+    `${app}/`,
+    await customerSession(app),
+    HISTORY_ROW_HEIGHT,
+    HISTORY_ROWS,
+  );
+  writeResult('scroll', scroll);
+
+  printTable(startup, scroll);
 }
 
-function printTable(startup: Record<string, Run[]>) {
+function printTable(startup: Record<string, Run[]>, scroll: ScrollRun) {
   const rows: string[][] = [
     ['figure', 'app', 'blank', 'floor', 'app / blank', 'app / floor', 'target'],
   ];
-  const timing = (label: string, pick: (run: Run) => number, target = '') => {
-    const stats = (name: string) => {
-      const values = startup[name].map(pick);
+  const timing = (
+    label: string,
+    pick: (run: Run) => number,
+    target = '',
+    of: 'login' | 'home' = 'login',
+    less = 0,
+  ) => {
+    const stats = (name: string, minus = 0) => {
+      const values = startup[name].map((run) => pick(run) - minus);
       return { min: Math.min(...values), median: median(values) };
     };
-    const app = stats('login');
+    const app = stats(of, less);
     const blank = stats('blank');
     const floor = stats('floor');
     // Ratios per run (run n of the app against run n of each baseline), then their median.
     const perRun = (name: string) =>
-      median(startup.login.map((run, i) => pick(run) / pick(startup[name][i])));
+      median(startup[of].map((run, i) => (pick(run) - less) / pick(startup[name][i])));
     rows.push([
       `${label} (min / median)`,
       `${ms(app.min)} / ${ms(app.median)}`,
@@ -145,6 +208,15 @@ function printTable(startup: Record<string, Run[]>) {
   timing('first contentful paint', (run) => run.fcp);
   timing('login ready for input', (run) => run.ready, '<= 1.30x floor (median)');
   timing('main-thread work until ready', (run) => run.mainThread);
+  timing('home, balance drawn (restored)', (run) => run.ready, '(none)', 'home');
+  timing(
+    `home less the fixed ${LAYOUT_WAIT_MS} ms wait`,
+    (run) => run.ready,
+    '(none)',
+    'home',
+    LAYOUT_WAIT_MS,
+  );
+  timing('main-thread work until home', (run) => run.mainThread, '', 'home');
 
   const web = { app: webSizes('app'), blank: webSizes('blank'), floor: webSizes('floor') };
   const bytes = (label: string, get: (s: typeof web.app) => number, target = '') =>
@@ -188,16 +260,63 @@ function printTable(startup: Record<string, Run[]>) {
       '<= 1.10x',
     ]);
   }
-  const history = readJson('history');
-  rows.push([
-    `history page cost, ${history.rows} rows (last 10 / first 10 pages)`,
-    `${history.lastTenMs.toFixed(2)} ms`,
-    `${history.firstTenMs.toFixed(2)} ms`,
-    '',
-    x(history.lastTenMs / history.firstTenMs),
-    '',
-    '<= 1.50',
-  ]);
+  for (const [name, label] of [
+    ['history', 'store'],
+    ['historyScreen', 'history tab drawn'],
+  ] as const) {
+    const history = readJson(name);
+    rows.push([
+      `history page cost, ${label}, ${history.rows} rows (last 10 / first 10 pages)`,
+      `${history.lastTenMs.toFixed(2)} ms`,
+      `${history.firstTenMs.toFixed(2)} ms`,
+      '',
+      x(history.lastTenMs / history.firstTenMs),
+      '',
+      '<= 1.50',
+    ]);
+  }
+  const share = (part: number, whole: number) =>
+    `${part} of ${whole} (${((100 * part) / Math.max(whole, 1)).toFixed(1)} %)`;
+  const scrolled = `scroll, ${scroll.rows} rows, ${scroll.steps} steps in ${scroll.seconds.toFixed(0)} s`;
+  rows.push(
+    [
+      `${scrolled}: dropped frames`,
+      share(scroll.droppedFrames, scroll.droppedFrames + scroll.frames),
+      '',
+      '',
+      '',
+      '',
+      '(none)',
+    ],
+    [`${scrolled}: frames over 50 ms`, String(scroll.longFrames), '', '', '', '', '(none)'],
+    [
+      `${scrolled}: blank row slots seen`,
+      share(scroll.blankSlots, scroll.slotsSeen),
+      '',
+      '',
+      '',
+      '',
+      '(none)',
+    ],
+    [
+      `${scrolled}: looks with a blank slot`,
+      share(scroll.blankSamples, scroll.steps + 1),
+      '',
+      '',
+      '',
+      '',
+      '(none)',
+    ],
+    [
+      `${scrolled}: looks at the loading footer`,
+      share(scroll.spinnerSamples, scroll.steps + 1),
+      '',
+      '',
+      '',
+      '',
+      '(none)',
+    ],
+  );
 
   const widths = rows[0].map((_, c) => Math.max(...rows.map((row) => row[c].length)));
   const line = (row: string[]) => row.map((cell, c) => cell.padEnd(widths[c])).join(' | ');
@@ -208,9 +327,11 @@ function printTable(startup: Record<string, Run[]>) {
   ];
   out.push(
     '',
-    'In the history row, "app" is the last ten pages and "blank" the first ten; in the dispatch rows,',
+    'In the history rows, "app" is the last ten pages and "blank" the first ten (the tab row times',
+    'pages 2 to 50: the tab asks its first page itself as it mounts); in the dispatch rows,',
     '"blank" is the bare store of 49 trivial slices with the same flow middleware and 58 idle watchers.',
-    'Times are ratios within this run: absolute figures move with the machine load.',
+    'Times are ratios within this run: absolute figures move with the machine load. The scroll looks',
+    'once before each wheel step at the row slots in the list; a slot whose middle shows no row is blank.',
     '',
     'Largest modules of the app web bundle (all chunks):',
     ...largestModules(10).map(({ source, bytes: n }) => `  ${kb(n).padStart(7)}  ${source}`),
