@@ -22,6 +22,8 @@ import FeatureScreen from '../../screens/bills/FeatureScreen';
 import ListrikScreen from '../../screens/bills/ListrikScreen';
 import PaketDataScreen from '../../screens/bills/PaketDataScreen';
 import PulsaScreen from '../../screens/bills/PulsaScreen';
+import CreateSampahScreen from '../../screens/bsi/CreateSampahScreen';
+import PutSampahScreen from '../../screens/bsi/PutSampahScreen';
 import BuySampahBsuScreen from '../../screens/bsu/BuySampahBsuScreen';
 import SubmissionNasabahScreen from '../../screens/bsu/SubmissionNasabahScreen';
 import BottomTabBsi from '../../screens/layouts/BottomTabBsi';
@@ -80,6 +82,8 @@ export const screens: readonly ScreenEntry[] = [
   { name: 'SubmissionNasabahScreen', component: SubmissionNasabahScreen },
   { name: 'BuySampahBsuScreen', component: BuySampahBsuScreen },
   { name: 'LayoutBsiScreen', component: BottomTabBsi },
+  { name: 'CreateSampahScreen', component: CreateSampahScreen },
+  { name: 'PutSampahScreen', component: PutSampahScreen },
   { name: 'NotificationScreen', component: NotificationScreen },
   { name: 'TopupScreen', component: TopupScreen },
   { name: 'TopupAmountScreen', component: TopupAmountScreen },

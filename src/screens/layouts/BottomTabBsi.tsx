@@ -1,4 +1,5 @@
 import AccountScreen from '../account/AccountScreen';
+import SampahBsiScreen from '../bsi/SampahBsiScreen';
 import HistoryScreen from '../history/HistoryScreen';
 import BlankTab from './BlankTab';
 import { roleLayout, type LayoutTable } from './roleLayout';
@@ -9,7 +10,7 @@ export const bsiTabs: LayoutTable<'LayoutBsiScreen'> = {
   labelSize: 11,
   tabs: [
     { name: 'Beranda', glyph: 'leaf', component: BlankTab },
-    { name: 'Sampah', glyph: 'archive-outline', component: BlankTab },
+    { name: 'Sampah', glyph: 'archive-outline', component: SampahBsiScreen },
     { name: 'BSU', glyph: 'store', component: BlankTab },
     { name: 'Riwayat', glyph: 'history', component: HistoryScreen },
     { name: 'Akun', glyph: 'account-outline', component: AccountScreen },

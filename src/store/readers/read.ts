@@ -43,3 +43,10 @@ export function fromSlice<T>(key: StateKey, read: (data: unknown) => T): (state:
     return last.value;
   };
 }
+
+/** A backend record handed on whole (a screen's params); an empty one for anything else. */
+export function recordOf(value: unknown): Readonly<Record<string, unknown>> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+}

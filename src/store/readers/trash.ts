@@ -45,3 +45,36 @@ const readTrashPage = (body: unknown) => readPage(body, readTrashItem);
 export const selectTrashPage = fromSlice('TrashData', readTrashPage);
 /** The items a unit bank can buy from a customer. */
 export const selectTrashTransactionPage = fromSlice('TrashDataTransaction', readTrashPage);
+
+/** The catalogue form's texts, filled from an item as the list sent it. */
+export type TrashFormValues = {
+  trash_name: string;
+  type: string;
+  stock: string;
+  maximum: string;
+  unit: string;
+  selling_price: string;
+  buying_price: string;
+};
+
+/** An item's fields as the edit form shows them: each as text, empty when absent. */
+export function readTrashForm(item: unknown): {
+  values: TrashFormValues;
+  id: string;
+  collectorId: string;
+} {
+  const text = (name: string) => idTextOf(fieldOf(item, name));
+  return {
+    values: {
+      trash_name: text('trash_name'),
+      type: text('type'),
+      stock: text('stock'),
+      maximum: text('maximum'),
+      unit: text('unit'),
+      selling_price: text('selling_price'),
+      buying_price: text('buying_price'),
+    },
+    id: text('id'),
+    collectorId: text('collectorId'),
+  };
+}

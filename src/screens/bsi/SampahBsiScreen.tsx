@@ -1,0 +1,125 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { useAppNavigation } from '../../app/navigation/appNavigation';
+import { deleteTrashRequest, getTrashDataRefetch, getTrashDataRequest } from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { recordOf } from '../../store/readers/read';
+import { readTrashItem, type TrashItem } from '../../store/readers/trash';
+import type { RequestCallback } from '../../store/types';
+import { BottomSheet, Button, Container } from '../../ui/components';
+import { ToastConfig } from '../../ui/constants';
+import { useStyles, useThemes } from '../../ui/theme';
+import TabHeader from '../bsu/parts/TabHeader';
+import PagedListView from '../shared/PagedListView';
+import { TrashDetails, TrashRow } from '../shared/trash/TrashCard';
+import { usePagedList } from '../shared/usePagedList';
+
+const EMPTY = {
+  title: 'Tidak ada data sampah',
+  hint: 'Tekan tombol dikanan bawah untuk membuat data sampah baru.',
+  reload: true,
+};
+
+/** The main bank's waste catalogue: edit or delete an item from its sheet, add one with the button. */
+export default function SampahBsiScreen() {
+  const styles = useStyles();
+  const palette = useThemes();
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const deleting = useAppSelector((state) => state.DeleteTrash.loading) === true;
+  const list = usePagedList({
+    slice: 'TrashData',
+    request: getTrashDataRequest,
+    refetch: getTrashDataRefetch,
+  });
+  const [visible, setVisible] = useState(false);
+  const [selected, setSelected] = useState<{ item: TrashItem; row: unknown } | null>(null);
+  // The button redraws as busy only after the dispatch: a second quick press must not send again.
+  const sending = useRef(false);
+
+  const { reload } = list;
+  const deleteCallback = useCallback<RequestCallback>(() => {
+    sending.current = false;
+    setVisible(false);
+    setSelected(null);
+    reload();
+  }, [reload]);
+
+  const handleSubmitDelete = () => {
+    const id = selected?.item.id ?? null;
+    if (id === null || sending.current) return;
+    sending.current = true;
+    dispatch(deleteTrashRequest({ data: { id: [id] } }, deleteCallback));
+  };
+
+  const handleEdit = () => {
+    setVisible(false);
+    if (selected !== null) navigation.navigate('PutSampahScreen', recordOf(selected.row));
+  };
+
+  return (
+    <Container>
+      <TabHeader title="Sampah" />
+      <PagedListView
+        list={list}
+        empty={EMPTY}
+        contentContainerStyle={layout.content}
+        renderRow={(row) => {
+          const item = readTrashItem(row);
+          return (
+            <TrashRow
+              item={item}
+              onPress={() => {
+                setSelected({ item, row });
+                setVisible(true);
+              }}
+            />
+          );
+        }}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Tambah Sampah"
+        style={styles.btnAction}
+        onPress={() => navigation.navigate('CreateSampahScreen')}
+        testID="trash-add"
+      >
+        <MaterialCommunityIcons name="square-edit-outline" size={25} color={palette.light} />
+      </Pressable>
+      <BottomSheet isVisible={visible} height={250} onClose={() => setVisible(false)}>
+        {selected !== null && (
+          <View style={layout.sheet}>
+            <TrashDetails item={selected.item} />
+            <View style={[styles.bgLight, layout.bar]}>
+              <Button
+                outline
+                color="danger"
+                loading={deleting}
+                disabled={deleting}
+                onPress={handleSubmitDelete}
+                style={layout.action}
+                testID="trash-delete"
+              >
+                Hapus
+              </Button>
+              <Button color="info" onPress={handleEdit} style={layout.action} testID="trash-edit">
+                Ubah
+              </Button>
+            </View>
+          </View>
+        )}
+      </BottomSheet>
+      <Toast config={ToastConfig} />
+    </Container>
+  );
+}
+
+const layout = StyleSheet.create({
+  content: { padding: 15, paddingBottom: 80 },
+  sheet: { flex: 1, justifyContent: 'space-between' },
+  bar: { flexDirection: 'row', gap: 10, paddingHorizontal: 15, paddingBottom: 15 },
+  action: { flex: 1 },
+});
