@@ -22,6 +22,7 @@ import FeatureScreen from '../../screens/bills/FeatureScreen';
 import ListrikScreen from '../../screens/bills/ListrikScreen';
 import PaketDataScreen from '../../screens/bills/PaketDataScreen';
 import PulsaScreen from '../../screens/bills/PulsaScreen';
+import BuySampahBsiScreen from '../../screens/bsi/BuySampahBsiScreen';
 import CreateSampahScreen from '../../screens/bsi/CreateSampahScreen';
 import PutSampahScreen from '../../screens/bsi/PutSampahScreen';
 import BuySampahBsuScreen from '../../screens/bsu/BuySampahBsuScreen';
@@ -81,6 +82,7 @@ export const screens: readonly ScreenEntry[] = [
   { name: 'LayoutBsuScreen', component: BottomTabBsu },
   { name: 'SubmissionNasabahScreen', component: SubmissionNasabahScreen },
   { name: 'BuySampahBsuScreen', component: BuySampahBsuScreen },
+  { name: 'BuySampahBsiScreen', component: BuySampahBsiScreen },
   { name: 'LayoutBsiScreen', component: BottomTabBsi },
   { name: 'CreateSampahScreen', component: CreateSampahScreen },
   { name: 'PutSampahScreen', component: PutSampahScreen },

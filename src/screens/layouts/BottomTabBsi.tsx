@@ -1,4 +1,5 @@
 import AccountScreen from '../account/AccountScreen';
+import BankSampahBsiScreen from '../bsi/BankSampahBsiScreen';
 import SampahBsiScreen from '../bsi/SampahBsiScreen';
 import HistoryScreen from '../history/HistoryScreen';
 import BlankTab from './BlankTab';
@@ -11,7 +12,7 @@ export const bsiTabs: LayoutTable<'LayoutBsiScreen'> = {
   tabs: [
     { name: 'Beranda', glyph: 'leaf', component: BlankTab },
     { name: 'Sampah', glyph: 'archive-outline', component: SampahBsiScreen },
-    { name: 'BSU', glyph: 'store', component: BlankTab },
+    { name: 'BSU', glyph: 'store', component: BankSampahBsiScreen },
     { name: 'Riwayat', glyph: 'history', component: HistoryScreen },
     { name: 'Akun', glyph: 'account-outline', component: AccountScreen },
   ],
