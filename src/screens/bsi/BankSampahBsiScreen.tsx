@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/appNavigation';
 import { getBsuDataRefetch, getBsuDataRequest } from '../../store/actions';
-import { readUnitBank, type UnitBankItem } from '../../store/readers/unitBanks';
+import { readBsuItem, type BsuItem } from '../../store/readers/members';
+import { recordOf } from '../../store/readers/read';
 import { BottomSheet, Button, Card, Container, Text } from '../../ui/components';
 import { useStyles } from '../../ui/theme';
 import TabHeader from '../bsu/parts/TabHeader';
@@ -12,7 +13,7 @@ import { usePagedList } from '../shared/usePagedList';
 
 const EMPTY = { title: 'Tidak ada data Bank Sampah', hint: 'Bank sampah tidak ditemukan.' };
 
-function UnitBankRow({ item, onPress }: { item: UnitBankItem; onPress: () => void }) {
+function UnitBankRow({ item, onPress }: { item: BsuItem; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress}>
       <Card shadow style={layout.card}>
@@ -32,7 +33,7 @@ function UnitBankRow({ item, onPress }: { item: UnitBankItem; onPress: () => voi
   );
 }
 
-function UnitBankSheet({ item, onBuy }: { item: UnitBankItem; onBuy: () => void }) {
+function UnitBankSheet({ item, onBuy }: { item: BsuItem; onBuy: () => void }) {
   const styles = useStyles();
   const line = (text: string, selectable = true) => (
     <Text size="xs" color="grey" weight="600" selectable={selectable}>
@@ -73,11 +74,11 @@ export default function BankSampahBsiScreen() {
     refetch: getBsuDataRefetch,
   });
   const [visible, setVisible] = useState(false);
-  const [selected, setSelected] = useState<UnitBankItem | null>(null);
+  const [selected, setSelected] = useState<{ item: BsuItem; row: unknown } | null>(null);
 
   const handleNavigateBuy = () => {
     setVisible(false);
-    if (selected !== null) navigation.navigate('BuySampahBsiScreen', selected.record);
+    if (selected !== null) navigation.navigate('BuySampahBsiScreen', recordOf(selected.row));
   };
 
   return (
@@ -88,20 +89,20 @@ export default function BankSampahBsiScreen() {
         empty={EMPTY}
         contentContainerStyle={layout.content}
         renderRow={(row) => {
-          const item = readUnitBank(row);
+          const item = readBsuItem(row);
           return (
             <UnitBankRow
               item={item}
               onPress={() => {
                 setVisible(true);
-                setSelected(item);
+                setSelected({ item, row });
               }}
             />
           );
         }}
       />
       <BottomSheet isVisible={visible} height={280} onClose={() => setVisible(false)}>
-        {selected !== null && <UnitBankSheet item={selected} onBuy={handleNavigateBuy} />}
+        {selected !== null && <UnitBankSheet item={selected.item} onBuy={handleNavigateBuy} />}
       </BottomSheet>
     </Container>
   );

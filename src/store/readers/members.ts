@@ -1,4 +1,4 @@
-// Readers of unit banks as a customer browses them, and of the join requests a unit bank decides on.
+// Readers of unit banks as customers and the main bank browse them, and of the join requests a unit bank decides on.
 import { readPage } from './paging';
 import { fieldOf, fromSlice, textOf } from './read';
 
@@ -26,6 +26,10 @@ export type BsuItem = {
   user_first_name: string;
   user_last_name: string;
   user_phone_number: string;
+  user_email: string;
+  village_name: string;
+  subdistrict_name: string;
+  regency_name: string;
   is_registered: boolean;
   submission_status: string;
 };
@@ -40,6 +44,10 @@ export function readBsuItem(item: unknown): BsuItem {
     user_first_name: text('user_first_name'),
     user_last_name: text('user_last_name'),
     user_phone_number: text('user_phone_number'),
+    user_email: text('user_email'),
+    village_name: text('village_name'),
+    subdistrict_name: text('subdistrict_name'),
+    regency_name: text('regency_name'),
     is_registered: isRegistered(fieldOf(item, 'is_registered')),
     submission_status: text('submission_status'),
   };

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../../app/navigation/RootStackParamList';
-import { readUnitBank } from '../../../store/readers/unitBanks';
+import { readBsuItem } from '../../../store/readers/members';
 import { Card, Text } from '../../../ui/components';
 import { useStyles, useThemes } from '../../../ui/theme';
 import PurchaseForm from '../../shared/purchase/parts/PurchaseForm';
@@ -11,7 +11,7 @@ import { useBuySampahBsi } from './useBuySampahBsi';
 export default function BuySampahBsiScreen({ route }: ScreenProps<'BuySampahBsiScreen'>) {
   const styles = useStyles();
   const palette = useThemes();
-  const bank = readUnitBank(route.params);
+  const bank = readBsuItem(route.params);
   const { purchase, items, methods } = useBuySampahBsi(bank.id);
 
   const party = (

@@ -1,0 +1,191 @@
+import { mkdirSync } from 'node:fs';
+
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures.ts';
+import { DEMO_PASSWORD } from './session.ts';
+
+const SHOTS = 'test-results/screens';
+mkdirSync(SHOTS, { recursive: true });
+
+const BSI = 'bsi@demo.test';
+
+type Row = Record<string, unknown> & { id: number };
+
+async function api(request: APIRequestContext, email: string) {
+  const login = await request.post('/api/auth/login', {
+    data: { email, password: DEMO_PASSWORD, phone_number: '', method: 'email' },
+  });
+  const { jwt_token } = (await login.json()) as { jwt_token: string };
+  const headers = { authorization: `Bearer ${jwt_token}` };
+  return {
+    async get<T>(path: string): Promise<T> {
+      const response = await request.get(`/api${path}`, { headers });
+      expect(response.ok(), `${path}: ${await response.text()}`).toBe(true);
+      return (await response.json()) as T;
+    },
+  };
+}
+
+async function openAs(page: Page, signedInAs: (email: string) => Promise<void>, email: string) {
+  await page.context().grantPermissions(['notifications']);
+  await signedInAs(email);
+  await page.goto('/');
+  await expect(page.getByText('Akun', { exact: true })).toBeVisible();
+}
+
+const tab = (page: Page, name: string) => page.getByText(name, { exact: true }).last().click();
+
+async function choose(page: Page, control: string, option: string) {
+  await page.getByTestId(control).click();
+  await page.getByRole('button', { name: option, exact: true }).click();
+}
+
+/** Scrolls the catalogue until `text` shows: after a save it holds only its first rows. */
+async function scrollTo(page: Page, text: string) {
+  const target = page.getByText(text, { exact: true }).first();
+  for (let i = 0; i < 10 && !(await target.isVisible()); i += 1) {
+    await page.mouse.move(195, 450);
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(300);
+  }
+  await expect(target).toBeVisible();
+}
+
+test.describe('the main bank keeps its catalogue', () => {
+  test('adds an item, changes its price, and deletes it', async ({ page, demo, signedInAs }) => {
+    await openAs(page, signedInAs, BSI);
+    await tab(page, 'Sampah');
+    await expect(page.getByText('Botol Plastik PET', { exact: true })).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/bsi-catalogue-tab.png` });
+
+    await page.getByTestId('trash-add').click();
+    await expect(page.getByText('Tambah Sampah', { exact: true })).toBeVisible();
+    await page.getByTestId('trash-name').fill('Tutup Galon');
+    await choose(page, 'trash-type', 'Non Organik');
+    await page.getByTestId('trash-stock').fill('5');
+    await page.getByTestId('trash-maximum').fill('50');
+    await choose(page, 'trash-unit', 'Kg');
+    await page.getByTestId('trash-selling-price').fill('10.000');
+    await page.getByTestId('trash-buying-price').fill('11.500');
+    await page.screenshot({ path: `${SHOTS}/bsi-catalogue-form.png` });
+    await page.getByText('Simpan', { exact: true }).click();
+    await expect(page.getByText('Data sampah baru berhasil ditambahkan')).toBeVisible();
+
+    const [created] = (await demo.requests('/strict/trash')).filter((r) => r.method === 'POST');
+    expect(created.body).toEqual({
+      type: 'Non Organik',
+      unit: 'kg',
+      status: 'active',
+      trash_name: 'Tutup Galon',
+      maximum: 50,
+      stock: 5,
+      buying_price: 11500,
+      selling_price: 10000,
+    });
+
+    // The pop-up closes itself and the form goes back to the catalogue.
+    await expect(page.getByText('Tambah Sampah', { exact: true })).toBeHidden({ timeout: 5000 });
+    await scrollTo(page, 'Tutup Galon');
+    await expect(page.getByText('Stok: 5kg')).toBeVisible();
+    await expect(page.getByText('Harga beli: Rp11.500/kg')).toBeVisible();
+    await expect(page.getByText('Harga jual: Rp10.000/kg')).toBeVisible();
+
+    await page.getByText('Tutup Galon', { exact: true }).click();
+    await expect(page.getByText('Maks: 50kg')).toBeVisible();
+    await page.getByText('Ubah', { exact: true }).click();
+    await expect(page.getByText('Edit Sampah', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('trash-buying-price')).toHaveValue('11500');
+    await page.getByTestId('trash-buying-price').fill('12.750');
+    await page.getByText('Simpan Perubahan', { exact: true }).click();
+    await expect(page.getByText('Data sampah baru berhasil diperbarui')).toBeVisible();
+    const [updated] = (await demo.requests()).filter((r) => r.method === 'PUT');
+    expect(updated.path).toMatch(/^\/strict\/trash\/\d+$/);
+    expect(updated.body).toMatchObject({ buying_price: 12750, selling_price: 10000, stock: 5 });
+
+    await expect(page.getByText('Edit Sampah', { exact: true })).toBeHidden({ timeout: 5000 });
+    await scrollTo(page, 'Tutup Galon');
+    await expect(page.getByText('Harga beli: Rp12.750/kg')).toBeVisible();
+
+    await page.getByText('Tutup Galon', { exact: true }).click();
+    await page.getByText('Hapus', { exact: true }).click();
+    await expect(page.getByText('Kategori sampah berhasil dihapus')).toBeVisible();
+    await expect(page.getByText('Tutup Galon', { exact: true })).toHaveCount(0);
+    const deletes = (await demo.requests('/strict/trash')).filter((r) => r.method === 'DELETE');
+    expect(deletes.map((r) => r.body)).toEqual([{ id: [Number(updated.path.split('/').pop())] }]);
+  });
+});
+
+test.describe('the main bank buys from a unit bank', () => {
+  test('from the balance: pending with "Transaksi Selesai", then completed', async ({
+    page,
+    request,
+    demo,
+    signedInAs,
+  }) => {
+    const backend = await api(request, BSI);
+    const banks = await backend.get<{ items: Row[] }>('/strict/bsu?page=1&per_page=50');
+    const bank = banks.items.find((b) => b.user_email === 'bsu1@demo.test')!;
+    const buyable = await backend.get<{ items: Row[] }>(
+      '/strict/trash?page=1&per_page=50&to=transaction',
+    );
+    const catalogue = await backend.get<{ items: Row[] }>('/strict/trash?page=1&per_page=50');
+    const [first, second] = buyable.items;
+    // The list to a purchase carries what the main bank pays under `selling_price`.
+    expect(first.selling_price).toBe(catalogue.items[0].buying_price);
+
+    await openAs(page, signedInAs, BSI);
+    await tab(page, 'BSU');
+    await page.getByText(String(bank.trash_bank_name), { exact: true }).first().click();
+    await expect(page.getByText(`No. Ponsel: ${bank.user_phone_number}`)).toBeVisible();
+    // The sheet slides in.
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${SHOTS}/bsi-unit-bank-sheet.png` });
+    await page.getByText('Beli Sampah', { exact: true }).click();
+    await expect(page.getByText('Kategori Sampah', { exact: true })).toBeVisible();
+    await expect(page.getByText('BSU', { exact: true }).last()).toBeVisible();
+
+    await page.getByTestId(`qty-${first.id}`).fill('2');
+    await page.getByTestId(`qty-${second.id}`).fill('1,5');
+    await page.getByTestId('purchase-method').click();
+    await page.getByText('Saldo', { exact: true }).click();
+    const subtotal = 2 * Number(first.selling_price) + 1.5 * Number(second.selling_price);
+    await expect(page.getByText(`Rp${subtotal.toLocaleString('id-ID')}`).first()).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/bsi-purchase-form.png` });
+    await page.getByTestId('purchase-submit').click();
+    await expect(page.getByText(`Beli sampah dari ${bank.user_first_name} berhasil`)).toBeVisible();
+
+    const [sent] = (await demo.requests('/strict/transaction')).filter((r) => r.method === 'POST');
+    expect(sent.body).toEqual({
+      details: [
+        { trashId: first.id, qty: 2, unit: first.unit, selling_price: first.selling_price },
+        { trashId: second.id, qty: 1.5, unit: second.unit, selling_price: second.selling_price },
+      ],
+      note: null,
+      bsuId: bank.id,
+      ovoAccount: '',
+      jeniusAccount: '',
+      paymentMethod: 'BALANCE',
+    });
+    // The catalogue is asked for again, as it is, after the purchase.
+    const lists = (await demo.requests('/strict/trash')).map((r) => r.query);
+    expect(lists.at(-1)).toEqual({ page: '1', per_page: '50' });
+
+    await expect(page.getByText('Detail Transaksi', { exact: true })).toBeVisible();
+    await expect(page.getByText('Transaksi Dalam Proses')).toBeVisible();
+    await expect(page.getByText('Transaksi Selesai', { exact: true })).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/bsi-purchase-detail.png` });
+
+    await page.getByText('Transaksi Selesai', { exact: true }).click();
+    await expect(page.getByText('Transaksi Anda telah selesai')).toBeVisible();
+    await expect(page.getByText('Detail Transaksi', { exact: true })).toBeHidden({
+      timeout: 5000,
+    });
+    await expect(page.getByText('Akun', { exact: true })).toBeVisible();
+    const receipt = (await demo.requests('/strict/transaction/details')).at(-1)!;
+    const done = await backend.get<{ status: string }>(
+      `/strict/transaction/details?id=${receipt.query.id}`,
+    );
+    expect(done.status).toBe('settlement');
+  });
+});
