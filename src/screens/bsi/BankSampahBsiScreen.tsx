@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/appNavigation';
 import { getBsuDataRefetch, getBsuDataRequest } from '../../store/actions';
 import { readBsuItem, type BsuItem } from '../../store/readers/members';
 import { recordOf } from '../../store/readers/read';
-import { BottomSheet, Button, Card, Container, Text } from '../../ui/components';
-import { useStyles } from '../../ui/theme';
+import { BottomSheet, Card, Container, Text } from '../../ui/components';
 import TabHeader from '../bsu/parts/TabHeader';
+import BuySheet from '../shared/BuySheet';
 import PagedListView from '../shared/PagedListView';
 import { usePagedList } from '../shared/usePagedList';
 
@@ -30,38 +30,6 @@ function UnitBankRow({ item, onPress }: { item: BsuItem; onPress: () => void }) 
         </Card.Body>
       </Card>
     </Pressable>
-  );
-}
-
-function UnitBankSheet({ item, onBuy }: { item: BsuItem; onBuy: () => void }) {
-  const styles = useStyles();
-  const line = (text: string, selectable = true) => (
-    <Text size="xs" color="grey" weight="600" selectable={selectable}>
-      {text}
-    </Text>
-  );
-  return (
-    <View style={layout.sheet}>
-      <View style={layout.sheetBody}>
-        <Text size="lg" weight="600">
-          {item.trash_bank_name}
-        </Text>
-        <Text size="sm" color="grey">
-          {item.address}
-        </Text>
-        {line(`Penanggung Jawab: ${item.user_first_name} ${item.user_last_name}`, false)}
-        {line(`No. Ponsel: ${item.user_phone_number}`)}
-        {line(`Alamat Email: ${item.user_email}`)}
-        {line(`Kelurahan: ${item.village_name}`)}
-        {line(`Kecamatan: ${item.subdistrict_name}`)}
-        {line(`Kabupaten: ${item.regency_name}`)}
-      </View>
-      <View style={[styles.bgLight, layout.bar]}>
-        <Button block onPress={onBuy} testID="bsu-buy">
-          Beli Sampah
-        </Button>
-      </View>
-    </View>
   );
 }
 
@@ -102,7 +70,21 @@ export default function BankSampahBsiScreen() {
         }}
       />
       <BottomSheet isVisible={visible} height={280} onClose={() => setVisible(false)}>
-        {selected !== null && <UnitBankSheet item={selected.item} onBuy={handleNavigateBuy} />}
+        {selected !== null && (
+          <BuySheet
+            name={selected.item.trash_bank_name}
+            address={selected.item.address}
+            lead={`Penanggung Jawab: ${selected.item.user_first_name} ${selected.item.user_last_name}`}
+            lines={[
+              `No. Ponsel: ${selected.item.user_phone_number}`,
+              `Alamat Email: ${selected.item.user_email}`,
+              `Kelurahan: ${selected.item.village_name}`,
+              `Kecamatan: ${selected.item.subdistrict_name}`,
+              `Kabupaten: ${selected.item.regency_name}`,
+            ]}
+            onBuy={handleNavigateBuy}
+          />
+        )}
       </BottomSheet>
     </Container>
   );
@@ -111,7 +93,4 @@ export default function BankSampahBsiScreen() {
 const layout = StyleSheet.create({
   content: { padding: 15 },
   card: { marginBottom: 5 },
-  sheet: { flex: 1 },
-  sheetBody: { flex: 1, padding: 15, gap: 2 },
-  bar: { paddingHorizontal: 15, paddingBottom: 15 },
 });

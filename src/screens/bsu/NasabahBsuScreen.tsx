@@ -5,9 +5,10 @@ import { useAppNavigation } from '../../app/navigation/appNavigation';
 import { formatPhoneNumber } from '../../core/formatPhoneNumber';
 import { getNasabahDataRefetch, getNasabahDataRequest } from '../../store/actions';
 import { readNasabahItem, type NasabahItem } from '../../store/readers/customers';
-import { Avatar, BottomSheet, Button, Card, Container, Text } from '../../ui/components';
+import { Avatar, BottomSheet, Card, Container, Text } from '../../ui/components';
 import { defaultAvatar } from '../../ui/images/pictures';
 import { useStyles } from '../../ui/theme';
+import BuySheet from '../shared/BuySheet';
 import PagedListView from '../shared/PagedListView';
 import { usePagedList } from '../shared/usePagedList';
 import TabHeader from './parts/TabHeader';
@@ -41,37 +42,6 @@ function CustomerRow({ item, onPress }: { item: NasabahItem; onPress: () => void
         </Card.Body>
       </Card>
     </Pressable>
-  );
-}
-
-function CustomerSheet({ item, onBuy }: { item: NasabahItem; onBuy: () => void }) {
-  const styles = useStyles();
-  const line = (text: string) => (
-    <Text size="xs" color="grey" weight="600" selectable>
-      {text}
-    </Text>
-  );
-  return (
-    <View style={layout.sheet}>
-      <View style={layout.sheetBody}>
-        <Text size="lg" weight="600">
-          {`${item.user_first_name} ${item.user_last_name}`}
-        </Text>
-        <Text size="sm" color="grey">
-          {item.address}
-        </Text>
-        {line(`No. Ponsel: ${item.user_phone_number}`)}
-        {line(`Alamat Email: ${item.user_email}`)}
-        {line(`Kelurahan: ${item.village_name}`)}
-        {line(`Kecamatan: ${item.subdistrict_name}`)}
-        {line(`Kabupaten: ${item.regency_name}`)}
-      </View>
-      <View style={[styles.bgLight, layout.bar]}>
-        <Button block onPress={onBuy}>
-          Beli Sampah
-        </Button>
-      </View>
-    </View>
   );
 }
 
@@ -126,7 +96,20 @@ export default function NasabahBsuScreen() {
         }}
       />
       <BottomSheet isVisible={visible} height={280} onClose={() => setVisible(false)}>
-        {selected !== null && <CustomerSheet item={selected} onBuy={handleBuySampah} />}
+        {selected !== null && (
+          <BuySheet
+            name={`${selected.user_first_name} ${selected.user_last_name}`}
+            address={selected.address}
+            lines={[
+              `No. Ponsel: ${selected.user_phone_number}`,
+              `Alamat Email: ${selected.user_email}`,
+              `Kelurahan: ${selected.village_name}`,
+              `Kecamatan: ${selected.subdistrict_name}`,
+              `Kabupaten: ${selected.regency_name}`,
+            ]}
+            onBuy={handleBuySampah}
+          />
+        )}
       </BottomSheet>
     </Container>
   );
@@ -137,7 +120,4 @@ const layout = StyleSheet.create({
   card: { marginBottom: 5 },
   row: { gap: 10 },
   column: { flex: 1 },
-  sheet: { flex: 1 },
-  sheetBody: { flex: 1, padding: 15, gap: 2 },
-  bar: { paddingHorizontal: 15, paddingBottom: 15 },
 });

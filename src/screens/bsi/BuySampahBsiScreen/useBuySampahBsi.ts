@@ -7,20 +7,16 @@ import {
   postBsiCreateTransactionRequest,
   postBsiCreateTransactionReset,
 } from '../../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectPaymentMethods } from '../../../store/readers/paymentMethods';
-import { selectTrashPage } from '../../../store/readers/trash';
+import { useAppDispatch } from '../../../store/hooks';
 import type { RequestCallback } from '../../../store/types';
 import { usePurchase, type PurchaseFields } from '../../shared/purchase/usePurchase';
+import { usePurchaseLists } from '../../shared/purchase/usePurchaseLists';
 import { storedClaims } from '../../shared/storedClaims';
 
 /** The main bank buys from a unit bank, on the catalogue's own list. */
 export function useBuySampahBsi(bsuId: Id | null) {
   const dispatch = useAppDispatch();
-  const page = useAppSelector(selectTrashPage);
-  const loading = useAppSelector((state) => state.TrashData.loading);
-  const error = useAppSelector((state) => state.TrashData.error);
-  const methods = useAppSelector(selectPaymentMethods);
+  const lists = usePurchaseLists('TrashData');
 
   const loadData = useCallback(
     (getCallback: RequestCallback) => {
@@ -62,13 +58,5 @@ export function useBuySampahBsi(bsuId: Id | null) {
     loadData,
   });
 
-  return {
-    purchase,
-    methods,
-    items: {
-      rows: page.items,
-      loading: loading === true,
-      error: error === null || error === undefined ? null : String(error),
-    },
-  };
+  return { purchase, ...lists };
 }

@@ -14,6 +14,21 @@ import { ToastConfig } from '../../../ui/constants';
 import { useStyles } from '../../../ui/theme';
 import type { TrashForm } from './useTrashForm';
 
+const PRICES = [
+  {
+    field: 'selling_price',
+    label: 'Harga Jual',
+    placeholder: 'cth: 10000',
+    help: 'Harga jual adalah harga sampah yang akan dibeli oleh Bank Sampah Unit dari Nasabah',
+  },
+  {
+    field: 'buying_price',
+    label: 'Harga Beli',
+    placeholder: 'cth: 11000',
+    help: 'Harga beli adalah harga sampah yang akan dibeli oleh Bank Sampah Induk dari Bank Sampah Unit',
+  },
+] as const;
+
 export type TrashFormViewProps = {
   form: TrashForm;
   title: string;
@@ -88,29 +103,21 @@ export default function TrashFormView({
           <SelectInput.Option value="pcs">Pcs</SelectInput.Option>
           <SelectInput.Option value="kg">Kg</SelectInput.Option>
         </SelectInput>
-        <TextInput
-          type="numeric"
-          label="Harga Jual"
-          placeholder="cth: 10000"
-          value={values.selling_price}
-          onChangeText={change('selling_price')}
-          testID="trash-selling-price"
-        />
-        <Text size="xs" color="grey" style={layout.help}>
-          Harga jual adalah harga sampah yang akan dibeli oleh Bank Sampah Unit dari Nasabah
-        </Text>
-        <TextInput
-          type="numeric"
-          label="Harga Beli"
-          placeholder="cth: 11000"
-          value={values.buying_price}
-          onChangeText={change('buying_price')}
-          testID="trash-buying-price"
-        />
-        <Text size="xs" color="grey" style={layout.help}>
-          Harga beli adalah harga sampah yang akan dibeli oleh Bank Sampah Induk dari Bank Sampah
-          Unit
-        </Text>
+        {PRICES.map(({ field, label, placeholder, help }) => (
+          <View key={field}>
+            <TextInput
+              type="numeric"
+              label={label}
+              placeholder={placeholder}
+              value={values[field]}
+              onChangeText={change(field)}
+              testID={`trash-${field.replace('_', '-')}`}
+            />
+            <Text size="xs" color="grey" style={layout.help}>
+              {help}
+            </Text>
+          </View>
+        ))}
         <Button
           color="primary"
           size="md"

@@ -7,19 +7,15 @@ import {
   postBsuCreateTransactionRequest,
   postBsuCreateTransactionReset,
 } from '../../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectPaymentMethods } from '../../../store/readers/paymentMethods';
-import { selectTrashTransactionPage } from '../../../store/readers/trash';
+import { useAppDispatch } from '../../../store/hooks';
 import type { RequestCallback } from '../../../store/types';
 import { usePurchase, type PurchaseFields } from '../../shared/purchase/usePurchase';
+import { usePurchaseLists } from '../../shared/purchase/usePurchaseLists';
 
 /** The unit bank buys from one of its customers. */
 export function useBuySampahBsu(customerId: Id) {
   const dispatch = useAppDispatch();
-  const page = useAppSelector(selectTrashTransactionPage);
-  const loading = useAppSelector((state) => state.TrashDataTransaction.loading);
-  const error = useAppSelector((state) => state.TrashDataTransaction.error);
-  const methods = useAppSelector(selectPaymentMethods);
+  const lists = usePurchaseLists('TrashDataTransaction');
 
   const loadData = useCallback(
     (getCallback: RequestCallback) => {
@@ -51,13 +47,5 @@ export function useBuySampahBsu(customerId: Id) {
     loadData,
   });
 
-  return {
-    purchase,
-    methods,
-    items: {
-      rows: page.items,
-      loading: loading === true,
-      error: error === null || error === undefined ? null : String(error),
-    },
-  };
+  return { purchase, ...lists };
 }
