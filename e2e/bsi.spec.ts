@@ -141,7 +141,7 @@ test.describe('the main bank buys from a unit bank', () => {
     // The sheet slides in.
     await page.waitForTimeout(400);
     await page.screenshot({ path: `${SHOTS}/bsi-unit-bank-sheet.png` });
-    await page.getByText('Beli Sampah', { exact: true }).click();
+    await page.getByTestId('buy-sheet-buy').click();
     await expect(page.getByText('Kategori Sampah', { exact: true })).toBeVisible();
     await expect(page.getByText('BSU', { exact: true }).last()).toBeVisible();
 
