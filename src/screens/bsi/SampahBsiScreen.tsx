@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { useAppNavigation } from '../../app/navigation/appNavigation';
 import { deleteTrashRequest, getTrashDataRefetch, getTrashDataRequest } from '../../store/actions';
@@ -10,10 +9,10 @@ import { recordOf } from '../../store/readers/read';
 import { readTrashItem, type TrashItem } from '../../store/readers/trash';
 import type { RequestCallback } from '../../store/types';
 import { BottomSheet, Button, Container } from '../../ui/components';
-import { ToastConfig } from '../../ui/constants';
 import { useStyles, useThemes } from '../../ui/theme';
 import TabHeader from '../bsu/parts/TabHeader';
 import PagedListView from '../shared/PagedListView';
+import TabToast from '../shared/TabToast';
 import { TrashDetails, TrashRow } from '../shared/trash/TrashCard';
 import { usePagedList } from '../shared/usePagedList';
 
@@ -112,7 +111,7 @@ export default function SampahBsiScreen() {
           </View>
         )}
       </BottomSheet>
-      <Toast config={ToastConfig} />
+      <TabToast />
     </Container>
   );
 }
