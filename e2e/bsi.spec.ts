@@ -9,6 +9,7 @@ const SHOTS = 'test-results/screens';
 mkdirSync(SHOTS, { recursive: true });
 
 const BSI = 'bsi@demo.test';
+const BSU = 'bsu1@demo.test';
 
 type Row = Record<string, unknown> & { id: number };
 
@@ -117,7 +118,7 @@ test.describe('the main bank keeps its catalogue', () => {
 });
 
 test.describe('the main bank buys from a unit bank', () => {
-  test('from the balance: pending with "Transaksi Selesai", then completed', async ({
+  test('from the balance: pending until the main bank completes it, which the unit bank cannot', async ({
     page,
     request,
     demo,
@@ -125,7 +126,7 @@ test.describe('the main bank buys from a unit bank', () => {
   }) => {
     const backend = await api(request, BSI);
     const banks = await backend.get<{ items: Row[] }>('/strict/bsu?page=1&per_page=50');
-    const bank = banks.items.find((b) => b.user_email === 'bsu1@demo.test')!;
+    const bank = banks.items.find((b) => b.user_email === BSU)!;
     const buyable = await backend.get<{ items: Row[] }>(
       '/strict/trash?page=1&per_page=50&to=transaction',
     );
@@ -143,14 +144,14 @@ test.describe('the main bank buys from a unit bank', () => {
     await page.screenshot({ path: `${SHOTS}/bsi-unit-bank-sheet.png` });
     await page.getByTestId('buy-sheet-buy').click();
     await expect(page.getByText('Kategori Sampah', { exact: true })).toBeVisible();
-    await expect(page.getByText('BSU', { exact: true }).last()).toBeVisible();
 
     await page.getByTestId(`qty-${first.id}`).fill('2');
     await page.getByTestId(`qty-${second.id}`).fill('1,5');
     await page.getByTestId('purchase-method').click();
     await page.getByText('Saldo', { exact: true }).click();
     const subtotal = 2 * Number(first.selling_price) + 1.5 * Number(second.selling_price);
-    await expect(page.getByText(`Rp${subtotal.toLocaleString('id-ID')}`).first()).toBeVisible();
+    const total = `Rp${subtotal.toLocaleString('id-ID')}`;
+    await expect(page.getByText(total).first()).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/bsi-purchase-form.png` });
     await page.getByTestId('purchase-submit').click();
     await expect(page.getByText(`Beli sampah dari ${bank.user_first_name} berhasil`)).toBeVisible();
@@ -168,21 +169,41 @@ test.describe('the main bank buys from a unit bank', () => {
       paymentMethod: 'BALANCE',
     });
     // The catalogue is asked for again, as it is, after the purchase.
-    const lists = (await demo.requests('/strict/trash')).map((r) => r.query);
-    expect(lists.at(-1)).toEqual({ page: '1', per_page: '50' });
+    await expect
+      .poll(async () => (await demo.requests('/strict/trash')).map((r) => r.query).at(-1))
+      .toEqual({ page: '1', per_page: '50' });
 
     await expect(page.getByText('Detail Transaksi', { exact: true })).toBeVisible();
     await expect(page.getByText('Transaksi Dalam Proses')).toBeVisible();
     await expect(page.getByText('Transaksi Selesai', { exact: true })).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/bsi-purchase-detail.png` });
+    const receipt = (await demo.requests('/strict/transaction/details')).at(-1)!;
 
+    // The unit bank sees the same record, still in process, with nothing to complete.
+    await openAs(page, signedInAs, BSU);
+    await tab(page, 'Riwayat');
+    await page
+      .getByRole('button', { name: new RegExp(total.replace('.', '\\.')) })
+      .first()
+      .click();
+    await expect(page.getByText(receipt.query.id, { exact: true })).toBeVisible();
+    await expect(page.getByText('Transaksi Dalam Proses')).toBeVisible();
+    await expect(page.getByText('Transaksi Selesai', { exact: true })).toHaveCount(0);
+
+    // The main bank completes it from its history.
+    await openAs(page, signedInAs, BSI);
+    await tab(page, 'Riwayat');
+    const row = () =>
+      page.getByRole('button', { name: new RegExp(total.replace('.', '\\.')) }).first();
+    await expect(row()).toContainText('Dalam Proses');
+    await row().click();
+    await expect(page.getByText(receipt.query.id, { exact: true })).toBeVisible();
     await page.getByText('Transaksi Selesai', { exact: true }).click();
     await expect(page.getByText('Transaksi Anda telah selesai')).toBeVisible();
     await expect(page.getByText('Detail Transaksi', { exact: true })).toBeHidden({
       timeout: 5000,
     });
-    await expect(page.getByText('Akun', { exact: true })).toBeVisible();
-    const receipt = (await demo.requests('/strict/transaction/details')).at(-1)!;
+    await expect(row()).toContainText('Berhasil');
     const done = await backend.get<{ status: string }>(
       `/strict/transaction/details?id=${receipt.query.id}`,
     );
