@@ -210,3 +210,30 @@ test.describe('the main bank buys from a unit bank', () => {
     expect(done.status).toBe('settlement');
   });
 });
+
+test.describe('the main bank home', () => {
+  test('names the bank, its bell opens the notifications, and "Beli Sampah" opens the unit banks', async ({
+    page,
+    demo,
+    signedInAs,
+  }) => {
+    await openAs(page, signedInAs, BSI);
+    await expect(page.getByText('Bank Sampah Induk Demo - BSI')).toBeVisible();
+    await expect(page.getByText(/^Saldo: Rp/)).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/bsi-home.png` });
+
+    await page.getByTestId('home-bell').click();
+    await expect(page.getByText('Notifikasi', { exact: true })).toBeVisible();
+    const asked = (await demo.requests('/strict/notification')).map((r) => r.query);
+    expect(asked.at(-1)).toEqual({ page: '1', per_page: '50' });
+    await page.getByTestId('header-back').click();
+    await expect(page.getByText('Bank Sampah Induk Demo - BSI')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Beli Sampah', exact: true }).first().click();
+    await expect(page.getByText('Bank Sampah', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('tab-bar').getByRole('button', { name: 'BSU' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+  });
+});

@@ -1,8 +1,8 @@
 import AccountScreen from '../account/AccountScreen';
 import BankSampahBsiScreen from '../bsi/BankSampahBsiScreen';
+import HomeBsiScreen from '../bsi/HomeBsiScreen';
 import SampahBsiScreen from '../bsi/SampahBsiScreen';
 import HistoryScreen from '../history/HistoryScreen';
-import BlankTab from './BlankTab';
 import { roleLayout, type LayoutTable } from './roleLayout';
 
 // A tab's screen goes in its line here.
@@ -10,7 +10,7 @@ export const bsiTabs: LayoutTable<'LayoutBsiScreen'> = {
   glyphSize: 22,
   labelSize: 11,
   tabs: [
-    { name: 'Beranda', glyph: 'leaf', component: BlankTab },
+    { name: 'Beranda', glyph: 'leaf', component: HomeBsiScreen },
     { name: 'Sampah', glyph: 'archive-outline', component: SampahBsiScreen },
     { name: 'BSU', glyph: 'store', component: BankSampahBsiScreen },
     { name: 'Riwayat', glyph: 'history', component: HistoryScreen },

@@ -1,17 +1,15 @@
 // The unit bank's home beyond the shared frame: the history on every focus, the join requests on
 // a pull, the bell, and the decisions of the strip's sheet.
-import { useState } from 'react';
-
 import { useAppNavigation } from '../../../app/navigation/appNavigation';
 import {
   getNasabahDataRequest,
-  getNotificationRequest,
   getSubmissionDataRequest,
   putAcceptSubmissionReset,
   putRejectSubmissionReset,
 } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import { useHomeFrame } from '../../home/useHomeFrame';
+import { useNotificationBell } from '../../home/useNotificationBell';
 import { PER_PAGE } from '../../shared/usePagedList';
 import { useSubmissionDecision } from '../useSubmissionDecision';
 
@@ -24,18 +22,7 @@ export function useHomeBsu() {
     // The strip loads only here; sign-in and the focus load leave it as held.
     refreshExtras: () => dispatch(getSubmissionDataRequest({ page: 1, per_page: PER_PAGE })),
   });
-  const [bellLoading, setBellLoading] = useState(false);
-
-  const openNotifications = () => {
-    setBellLoading(true);
-    dispatch(
-      getNotificationRequest({ page: 1, per_page: PER_PAGE }, () => {
-        // The notification screen opens whatever the answer; it shows its own failure.
-        setBellLoading(false);
-        navigation.navigate('NotificationScreen', { back: true });
-      }),
-    );
-  };
+  const bell = useNotificationBell();
 
   // The decided request stays in the strip until the next load of the join requests.
   const decision = useSubmissionDecision((error) => {
@@ -51,8 +38,7 @@ export function useHomeBsu() {
   return {
     frame,
     decision,
-    bellLoading,
-    openNotifications,
+    ...bell,
     buyWaste: () => navigation.navigate('Nasabah'),
     seeAllRequests: () => navigation.navigate('SubmissionNasabahScreen'),
   };
