@@ -2,8 +2,13 @@
 const path = require('node:path');
 
 process.loadEnvFile(path.join(__dirname, '.env.example'));
+
 // The phone's clock runs on Jakarta time, whatever the machine's is.
 process.env.TZ = 'Asia/Jakarta';
+
+// jest-expo's own Babel set-up, with the lazily loaded screens' `import()` made a require.
+const expoTransform = require('jest-expo/jest-preset').transform;
+const [babelJest, babelOptions] = expoTransform['\\.[jt]sx?$'];
 
 /** @type {import('jest').Config} */
 module.exports = {
@@ -15,6 +20,19 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src', '<rootDir>/jest'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
+      transform: {
+        ...expoTransform,
+        '\\.[jt]sx?$': [
+          babelJest,
+          {
+            ...babelOptions,
+            plugins: [
+              ...(babelOptions.plugins ?? []),
+              path.join(__dirname, 'jest/dynamicImport.js'),
+            ],
+          },
+        ],
+      },
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|redux|redux-saga|@redux-saga|lottie-react-native|react-native-toast-message|react-native-onesignal|jwt-decode))',
       ],

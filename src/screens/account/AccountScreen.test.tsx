@@ -6,6 +6,7 @@ import { pushService } from '../../core/platform/pushService';
 import { getAccountProfileSuccess, getNotificationSuccess } from '../../store/actions';
 import { createAppStore } from '../../store/store';
 import { navigation, profile, renderScreen, session, storedRaw, storeSession } from '../../testing';
+import { screenOf } from '../../app/navigation/lazyScreen';
 import { bsiTabs } from '../layouts/BottomTabBsi';
 import { bsuTabs } from '../layouts/BottomTabBsu';
 import { nasabahTabs } from '../layouts/BottomTabNasabah';
@@ -34,8 +35,8 @@ describe('AccountScreen', () => {
     ['customer', nasabahTabs.tabs],
     ['unit bank', bsuTabs.tabs],
     ['main bank', bsiTabs.tabs],
-  ] as const)('is the "Akun" tab of the %s layout', (_, tabs) => {
-    expect(tabs.find((tab) => tab.name === 'Akun')?.component).toBe(AccountScreen);
+  ] as const)('is the "Akun" tab of the %s layout', async (_, tabs) => {
+    expect(await screenOf(tabs.find((tab) => tab.name === 'Akun')?.component)).toBe(AccountScreen);
   });
 
   it('shows the name, the grouped phone number, the menu and the version', async () => {

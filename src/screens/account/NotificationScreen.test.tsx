@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { logger } from '../../core/logger';
 import * as services from '../../core/services';
 import { navigation, ok, page, pressBack, recordBackPresses, renderScreen } from '../../testing';
+import { screenOf } from '../../app/navigation/lazyScreen';
 import { nasabahTabs } from '../layouts/BottomTabNasabah';
 import NotificationScreen from './NotificationScreen';
 
@@ -30,10 +31,9 @@ beforeEach(() => {
 const endReached = () => act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
 
 describe('NotificationScreen', () => {
-  it('is the customer\'s "Notifikasi" tab', () => {
-    expect(nasabahTabs.tabs.find((tab) => tab.name === 'Notifikasi')?.component).toBe(
-      NotificationScreen,
-    );
+  it('is the customer\'s "Notifikasi" tab', async () => {
+    const tab = nasabahTabs.tabs.find(({ name }) => name === 'Notifikasi');
+    expect(await screenOf(tab?.component)).toBe(NotificationScreen);
   });
 
   it.each([

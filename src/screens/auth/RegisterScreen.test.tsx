@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl, View } from 'react-native';
 
+import { screenOf } from '../../app/navigation/lazyScreen';
 import { screens } from '../../app/navigation/screens';
 import { ApiError } from '../../core/ApiError';
 import * as services from '../../core/services';
@@ -251,8 +252,9 @@ describe('RegisterScreen', () => {
 });
 
 describe('RegisterBsuScreen', () => {
-  it('is registered, though no screen opens it', () => {
-    expect(screens).toContainEqual({ name: 'RegisterBsuScreen', component: RegisterBsuScreen });
+  it('is registered, though no screen opens it', async () => {
+    const entry = screens.find(({ name }) => name === 'RegisterBsuScreen');
+    expect(await screenOf(entry?.component)).toBe(RegisterBsuScreen);
   });
 
   it('sends an untouched form with no customer fields', async () => {

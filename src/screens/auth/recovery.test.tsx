@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { screenOf } from '../../app/navigation/lazyScreen';
 import { screens } from '../../app/navigation/screens';
 import { addBackPressHandler } from '../../core/platform/hardwareBack';
 import { advance, navigation, renderScreen } from '../../testing';
@@ -25,8 +26,8 @@ describe('registered routes that no screen opens', () => {
   it.each([
     ['ForgotPasswordScreen', ForgotPasswordScreen],
     ['OTPVerificationScreen', OTPVerificationScreen],
-  ] as const)('%s', (name, component) => {
-    expect(screens).toContainEqual({ name, component });
+  ] as const)('%s', async (name, component) => {
+    expect(await screenOf(screens.find((entry) => entry.name === name)?.component)).toBe(component);
   });
 });
 

@@ -1,9 +1,12 @@
-import AccountScreen from '../account/AccountScreen';
-import BankSampahBsiScreen from '../bsi/BankSampahBsiScreen';
+import { laterScreen } from '../../app/navigation/lazyScreen';
 import HomeBsiScreen from '../bsi/HomeBsiScreen';
-import SampahBsiScreen from '../bsi/SampahBsiScreen';
-import HistoryScreen from '../history/HistoryScreen';
 import { roleLayout, type LayoutTable } from './roleLayout';
+
+// Off the first path: they load together the first time one of them opens (see laterScreens).
+const AccountScreen = laterScreen('AccountScreen');
+const BankSampahBsiScreen = laterScreen('BankSampahBsiScreen');
+const SampahBsiScreen = laterScreen('SampahBsiScreen');
+const HistoryScreen = laterScreen('HistoryScreen');
 
 // A tab's screen goes in its line here.
 export const bsiTabs: LayoutTable<'LayoutBsiScreen'> = {

@@ -1,9 +1,12 @@
-import AccountScreen from '../account/AccountScreen';
+import { laterScreen } from '../../app/navigation/lazyScreen';
 import HomeBsuScreen from '../bsu/HomeBsuScreen';
-import NasabahBsuScreen from '../bsu/NasabahBsuScreen';
-import SampahBsuScreen from '../bsu/SampahBsuScreen';
-import HistoryScreen from '../history/HistoryScreen';
 import { roleLayout, type LayoutTable } from './roleLayout';
+
+// Off the first path: they load together the first time one of them opens (see laterScreens).
+const AccountScreen = laterScreen('AccountScreen');
+const NasabahBsuScreen = laterScreen('NasabahBsuScreen');
+const SampahBsuScreen = laterScreen('SampahBsuScreen');
+const HistoryScreen = laterScreen('HistoryScreen');
 
 // A tab's screen goes in its line here.
 export const bsuTabs: LayoutTable<'LayoutBsuScreen'> = {

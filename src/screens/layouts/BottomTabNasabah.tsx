@@ -1,8 +1,11 @@
-import AccountScreen from '../account/AccountScreen';
-import NotificationScreen from '../account/NotificationScreen';
-import HistoryScreen from '../history/HistoryScreen';
+import { laterScreen } from '../../app/navigation/lazyScreen';
 import HomeNasabahScreen from '../home/HomeNasabahScreen';
 import { roleLayout, type LayoutTable } from './roleLayout';
+
+// Off the first path: they load together the first time one of them opens (see laterScreens).
+const AccountScreen = laterScreen('AccountScreen');
+const NotificationScreen = laterScreen('NotificationScreen');
+const HistoryScreen = laterScreen('HistoryScreen');
 
 // A tab's screen goes in its line here.
 export const nasabahTabs: LayoutTable<'LayoutNasabahScreen'> = {

@@ -1,0 +1,44 @@
+// Every screen off the first path, in one module: on web they load together, in one chunk, the
+// first time any of them opens, so the modules they share load neither before the first drawing
+// nor twice. A screen goes here and in its table as `laterScreen('Name')`.
+export { default as AccountScreen } from '../../screens/account/AccountScreen';
+export { default as HelpCenterScreen } from '../../screens/account/HelpCenterScreen';
+export { default as NotificationScreen } from '../../screens/account/NotificationScreen';
+export { default as PINScreen } from '../../screens/account/PINScreen';
+export { default as PasswordScreen } from '../../screens/account/PasswordScreen';
+export { default as PermissionScreen } from '../../screens/account/PermissionScreen';
+export { default as PrivacyScreen } from '../../screens/account/PrivacyScreen';
+export { default as ProfileScreen } from '../../screens/account/ProfileScreen';
+export { default as SecurityScreen } from '../../screens/account/SecurityScreen';
+export { default as SettingScreen } from '../../screens/account/SettingScreen';
+export { default as ForgotPasswordScreen } from '../../screens/auth/ForgotPasswordScreen';
+export { default as MaintenanceScreen } from '../../screens/auth/MaintenanceScreen';
+export { default as OTPVerificationScreen } from '../../screens/auth/OTPVerificationScreen';
+export { default as RegisterBsuScreen } from '../../screens/auth/RegisterBsuScreen';
+export { default as RegisterScreen } from '../../screens/auth/RegisterScreen';
+export { default as AirScreen } from '../../screens/bills/AirScreen';
+export { default as CheckoutScreen } from '../../screens/bills/CheckoutScreen';
+export { default as FeatureScreen } from '../../screens/bills/FeatureScreen';
+export { default as ListrikScreen } from '../../screens/bills/ListrikScreen';
+export { default as PaketDataScreen } from '../../screens/bills/PaketDataScreen';
+export { default as PulsaScreen } from '../../screens/bills/PulsaScreen';
+export { default as BankSampahBsiScreen } from '../../screens/bsi/BankSampahBsiScreen';
+export { default as BuySampahBsiScreen } from '../../screens/bsi/BuySampahBsiScreen';
+export { default as CreateSampahScreen } from '../../screens/bsi/CreateSampahScreen';
+export { default as PutSampahScreen } from '../../screens/bsi/PutSampahScreen';
+export { default as SampahBsiScreen } from '../../screens/bsi/SampahBsiScreen';
+export { default as BuySampahBsuScreen } from '../../screens/bsu/BuySampahBsuScreen';
+export { default as NasabahBsuScreen } from '../../screens/bsu/NasabahBsuScreen';
+export { default as SampahBsuScreen } from '../../screens/bsu/SampahBsuScreen';
+export { default as SubmissionNasabahScreen } from '../../screens/bsu/SubmissionNasabahScreen';
+export { default as HistoryScreen } from '../../screens/history/HistoryScreen';
+export { default as BankSampahNasabahScreen } from '../../screens/nasabah/BankSampahNasabahScreen';
+export { default as RegistrasiNasabahScreen } from '../../screens/nasabah/RegistrasiNasabahScreen';
+export { default as DetailTransactionScreen } from '../../screens/transaction/DetailTransactionScreen';
+export { default as BankAccountScreen } from '../../screens/wallet/BankAccountScreen';
+export { default as CreateBankAccountScreen } from '../../screens/wallet/CreateBankAccountScreen';
+export { default as TopupAmountScreen } from '../../screens/wallet/TopupAmountScreen';
+export { default as TopupScreen } from '../../screens/wallet/TopupScreen';
+export { default as WalletHistoryScreen } from '../../screens/wallet/WalletHistoryScreen';
+export { default as WithdrawalAmountScreen } from '../../screens/wallet/WithdrawalAmountScreen';
+export { default as WithdrawalScreen } from '../../screens/wallet/WithdrawalScreen';

@@ -1,0 +1,46 @@
+import { lazy, Suspense, type ComponentProps, type ComponentType, type ReactElement } from 'react';
+
+import type * as Later from './laterScreens';
+
+type Load<Props> = () => Promise<{ default: ComponentType<Props> }>;
+
+const loaders = new WeakMap<object, () => Promise<{ default: unknown }>>();
+
+/**
+ * A screen whose code loads the first time it is opened: on web in its import's own chunk, so the
+ * first drawing loads and runs none of it. Nothing is drawn in its place for the moment it takes.
+ */
+export function lazyScreen<Props extends object>(
+  load: Load<Props>,
+): (props: Props) => ReactElement {
+  const Screen = lazy(load);
+  function LazyScreen(props: Props) {
+    return (
+      <Suspense fallback={null}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  loaders.set(LazyScreen, load);
+  return LazyScreen;
+}
+
+type LaterName = keyof typeof Later;
+
+/** A screen off the first path, from the one module that holds them all (see laterScreens). */
+export function laterScreen<Name extends LaterName>(
+  name: Name,
+): (props: ComponentProps<(typeof Later)[Name]>) => ReactElement {
+  const Screen = lazyScreen(async () => {
+    const screens = await import('./laterScreens');
+    return { default: screens[name] as ComponentType<object> };
+  });
+  // Each name's props are its own screen's, which the generic lookup cannot show the compiler.
+  return Screen as (props: ComponentProps<(typeof Later)[Name]>) => ReactElement;
+}
+
+/** The screen a route or tab table entry draws, whether it loads lazily or not. */
+export async function screenOf(component: unknown): Promise<unknown> {
+  const load = typeof component === 'function' ? loaders.get(component) : undefined;
+  return load ? (await load()).default : component;
+}
