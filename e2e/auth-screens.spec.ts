@@ -5,9 +5,10 @@ import { test, expect, type DemoBackend } from './fixtures.ts';
 const SHOTS = 'test-results/screens';
 mkdirSync(SHOTS, { recursive: true });
 
-// The web build and this run share the settings of .env.example.
+// The web build and this run share the settings of .env.example; the store listing is on the
+// worker's own server.
+const storeListing = (baseURL?: string) => `${new URL(baseURL!).origin}/store-listing`;
 const SESSION_KEY = process.env.SESSION_AUTH_KEY!;
-const STORE_LISTING = process.env.ANDROID_STORE_URL!;
 const UPDATE_TITLE = 'Pembaruan Aplikasi';
 
 // The web permission adapter then answers at once, without a prompt.
@@ -32,12 +33,16 @@ test.describe('splash screen', () => {
     await page.screenshot({ path: `${SHOTS}/splash.png` });
   });
 
-  test('a build below required opens the store listing and stays', async ({ page, demo }) => {
+  test('a build below required opens the store listing and stays', async ({
+    page,
+    demo,
+    baseURL,
+  }) => {
     await demo.setVersion({ required: 11, latest: 11 });
     const listing = page.waitForEvent('popup');
     await page.goto('/');
 
-    expect((await listing).url()).toBe(STORE_LISTING);
+    expect((await listing).url()).toBe(storeListing(baseURL));
     await page.waitForTimeout(1000);
     await expect(page.getByText('Bank Sampah Quorvi')).toBeVisible();
     await expect(page.getByText('Selamat Datang')).toHaveCount(0);
@@ -65,13 +70,14 @@ test.describe('splash screen', () => {
   test('the update dialog: "Perbarui Sekarang" goes on and opens the store listing', async ({
     page,
     demo,
+    baseURL,
   }) => {
     await demo.setVersion({ latest: 11 });
     await page.goto('/');
     const listing = page.waitForEvent('popup');
     await page.getByText('Perbarui Sekarang').click();
 
-    expect((await listing).url()).toBe(STORE_LISTING);
+    expect((await listing).url()).toBe(storeListing(baseURL));
     await expect(page.getByText('Selamat Datang')).toBeVisible();
   });
 

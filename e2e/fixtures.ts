@@ -1,6 +1,7 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { guardPage } from './guards.ts';
+import { originFor } from './servers.ts';
 import { signedInAs } from './session.ts';
 
 /** One request the demo backend received, as its log keeps it (credentials hidden). */
@@ -62,6 +63,11 @@ async function hook(
 }
 
 export const test = base.extend<Fixtures>({
+  // Each worker has its own copy of the build and its own backend.
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
+  baseURL: async ({}, use, testInfo) => {
+    await use(originFor(testInfo.project.name, testInfo.parallelIndex));
+  },
   page: async ({ page, request, baseURL }, use) => {
     const reset = await request.post('/api/__test/reset');
     expect(reset.ok(), 'the demo backend resets before each test').toBe(true);

@@ -3,9 +3,20 @@
 // address that names the server (API, banner pictures, print preview, store listing) on a free port,
 // and Playwright serves it with a demo backend of its own on that port. So the tests never collide
 // with a running preview, or with anything else that holds a port.
+// Tests run side by side, each worker against its own copy of every build and its own demo backend
+// (a test resets the backend's whole state): the copies differ from the build only in the port.
 // Without a Chromium the tests are skipped and say so, unless REQUIRE_BROWSER=1 (CI).
 import { spawnSync, execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { createServer } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -61,6 +72,31 @@ if (!findChromium()) {
   process.exit(0);
 }
 
+/** `E2E_WORKERS`, else a third of the cores (a worker drives a browser, a backend and a page). */
+function workerCount() {
+  const setting = Number(process.env.E2E_WORKERS);
+  if (Number.isInteger(setting) && setting > 0) return setting;
+  return Math.max(1, Math.min(4, Math.floor(availableParallelism() / 3)));
+}
+
+/** A copy of the build in `from` whose addresses name `to` instead of `origin`. */
+function copyBuild(from, dest, origin, to) {
+  rmSync(dest, { recursive: true, force: true });
+  cpSync(from, dest, { recursive: true });
+  const rewrite = (folder) => {
+    for (const entry of readdirSync(folder, { withFileTypes: true })) {
+      const file = path.join(folder, entry.name);
+      if (entry.isDirectory()) rewrite(file);
+      else if (/\.(js|html|json)$/.test(entry.name)) {
+        const text = readFileSync(file, 'utf8');
+        if (text.includes(origin)) writeFileSync(file, text.split(origin).join(to));
+      }
+    }
+  };
+  rewrite(dest);
+}
+
+const workers = workerCount();
 const { builds } = JSON.parse(readFileSync(path.join(root, 'e2e/builds.json'), 'utf8'));
 const servers = [];
 for (const build of builds) {
@@ -89,7 +125,16 @@ for (const build of builds) {
     console.error(`browser tests: the web build "${build.name}" failed`);
     process.exit(1);
   }
-  servers.push({ name: build.name, port, webRoot, env });
+  const ports = [port];
+  const webRoots = [webRoot];
+  for (let index = 1; index < workers; index++) {
+    const other = await freePort();
+    const copy = `${webRoot}-${index}`;
+    copyBuild(webRoot, copy, origin, `http://127.0.0.1:${other}`);
+    ports.push(other);
+    webRoots.push(copy);
+  }
+  servers.push({ name: build.name, ports, webRoots, env });
 }
 
 // The tests read the same settings as the builds (the "app" build's addresses first).
@@ -103,6 +148,7 @@ const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)]
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     E2E_SERVERS: JSON.stringify(servers),
+    E2E_WORKERS: String(workers),
   },
 });
 process.exit(result.status ?? 1);

@@ -1,0 +1,30 @@
+// The web builds and demo backends that scripts/e2e.mjs prepared: for each build, one copy and one
+// backend per worker, so that tests running side by side never share the backend's state.
+export interface E2eServer {
+  name: string;
+  ports: number[];
+  webRoots: string[];
+  env: Record<string, string>;
+}
+
+function readServers(): E2eServer[] {
+  const text = process.env.E2E_SERVERS;
+  if (!text) {
+    throw new Error(
+      'Run the browser tests with `npm run test:e2e`: it builds the web app for them.',
+    );
+  }
+  return JSON.parse(text) as E2eServer[];
+}
+
+export const servers = readServers();
+export const workers = Number(process.env.E2E_WORKERS) || 1;
+
+export const origin = (port: number) => `http://127.0.0.1:${port}`;
+
+/** The origin the worker numbered `parallelIndex` runs the build `name` against. */
+export function originFor(name: string, parallelIndex: number): string {
+  const server = servers.find((candidate) => candidate.name === name);
+  if (!server) throw new Error(`no web build named "${name}"`);
+  return origin(server.ports[parallelIndex % server.ports.length]);
+}
