@@ -1,0 +1,444 @@
+// The hostile-answer table: every screen that asks the backend, against each kind of bad answer
+// (hostile.ts), served for that screen's own request. Each row holds that nothing breaks, nothing
+// goes blank, the screen shows its error, empty or held state, a form keeps what was typed, and
+// the app can still be used.
+import type { Page } from '@playwright/test';
+
+import {
+  ANSWER_KINDS,
+  NULL_PAGE,
+  TIMEOUT_MESSAGE,
+  notBlank,
+  openTab,
+  tab,
+  type AnswerKind,
+  type Outcome,
+} from './hostile.ts';
+import { test, expect as baseExpect, type DemoBackend } from './fixtures.ts';
+import { DEMO_PASSWORD } from './session.ts';
+
+// Past the client's time-out, with room to draw what follows.
+const expect = baseExpect.configure({ timeout: 8_000 });
+
+test.beforeEach(async ({ context }) => {
+  await context.grantPermissions(['notifications']);
+});
+
+type Context = { page: Page; demo: DemoBackend; signedInAs: (email: string) => Promise<void> };
+
+interface ScreenRow {
+  screen: string;
+  /** The request the bad answer is served for. */
+  path: string;
+  method?: string;
+  /** The answer with its list (or record) field null. */
+  nullBody: unknown;
+  /** How many calls get the bad answer (a screen that asks twice for what it shows). */
+  times?: (kind: AnswerKind) => number;
+  /** Up to the moment before the request; the plan is set after it. */
+  arrive(ctx: Context): Promise<void>;
+  /** What sends the request. */
+  ask(ctx: Context): Promise<void>;
+  /** The state the screen must show for the outcome. */
+  check(ctx: Context, outcome: Outcome): Promise<void>;
+  /** The app still works: a retry that succeeds, back, or another tab. */
+  recover(ctx: Context, outcome: Outcome): Promise<void>;
+}
+
+const CUSTOMER = 'nasabah1@demo.test';
+const UNIT_BANK = 'bsu1@demo.test';
+const NEW_CUSTOMER = 'nasabah4@demo.test';
+
+// Rows of the history tab; the home's own rows beneath it are hidden from the accessibility tree.
+const historyRow = (page: Page) => page.getByRole('button', { name: /Jual Sampah/ }).first();
+
+const toast = (page: Page, message: string) => page.getByText(message, { exact: true }).first();
+
+async function home(ctx: Context, email: string) {
+  await ctx.signedInAs(email);
+  await ctx.page.goto('/');
+  await expect(tab(ctx.page, 'Beranda')).toHaveAttribute('aria-selected', 'true');
+}
+
+/** A paged list: its error box and "Muat Ulang" for a failure, its empty text for no rows. */
+function listChecks(options: {
+  row: string;
+  empty: string;
+  /** After an empty answer: how to show the app still works. */
+  away(ctx: Context): Promise<void>;
+}): Pick<ScreenRow, 'check' | 'recover'> {
+  return {
+    async check({ page }, outcome) {
+      if (outcome.failed) {
+        // A flow that also raises a toast shows the text twice.
+        await expect(page.getByText(outcome.message, { exact: true }).first()).toBeVisible();
+        await expect(page.getByRole('button', { name: 'Muat Ulang' })).toBeVisible();
+      } else {
+        await expect(page.getByText(options.empty, { exact: true })).toBeVisible();
+      }
+    },
+    async recover(ctx, outcome) {
+      if (outcome.failed) {
+        await ctx.page.getByRole('button', { name: 'Muat Ulang' }).click();
+        await expect(ctx.page.getByText(options.row, { exact: true }).first()).toBeVisible();
+      } else {
+        await options.away(ctx);
+      }
+    },
+  };
+}
+
+const ROWS: ScreenRow[] = [
+  {
+    // The version gate lets every failure through to the session restore.
+    screen: 'start-up',
+    path: '/common/version',
+    nullBody: { android: null, ios: null },
+    async arrive({ signedInAs }) {
+      await signedInAs(CUSTOMER);
+    },
+    async ask({ page }) {
+      await page.goto('/');
+    },
+    async check({ page }) {
+      await expect(tab(page, 'Beranda')).toHaveAttribute('aria-selected', 'true', {
+        timeout: 10_000,
+      });
+      await expect(page.getByText('Andi Pratama')).toBeVisible();
+    },
+    async recover({ page }) {
+      await openTab(page, 'Akun');
+    },
+  },
+  {
+    screen: 'login',
+    path: '/auth/login',
+    nullBody: { jwt_token: null, jwt_refresh_token: null },
+    async arrive({ page }) {
+      await page.goto('/');
+      await page.getByTestId('login-email').fill(CUSTOMER);
+      await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+    },
+    async ask({ page }) {
+      await page.getByTestId('login-submit').click();
+    },
+    async check({ page }, outcome) {
+      if (outcome.failed) await expect(toast(page, outcome.message)).toBeVisible();
+      // Every kind ends as a failed sign-in: an unreadable answer has no token to decode.
+      await expect(page.getByTestId('login-submit')).toBeEnabled({ timeout: 10_000 });
+      await expect(page.getByTestId('login-email')).toHaveValue(CUSTOMER);
+      await expect(page.getByTestId('login-password')).toHaveValue(DEMO_PASSWORD);
+      await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+    },
+    async recover({ page }) {
+      await page.getByTestId('login-submit').click();
+      await expect(tab(page, 'Beranda')).toHaveAttribute('aria-selected', 'true');
+    },
+  },
+  {
+    screen: 'customer home: balance',
+    path: '/strict/wallet/balance',
+    nullBody: { balance: null },
+    // The start-up asks, then the home on its focus.
+    times: () => 2,
+    async arrive({ signedInAs, demo }) {
+      await demo.setBalance(4, 1_234_567);
+      await signedInAs(CUSTOMER);
+    },
+    async ask({ page }) {
+      await page.goto('/');
+    },
+    async check({ page }) {
+      // Silent: the home shows what the store holds, nothing.
+      await expect(page.getByText('Saldo: Rp0')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByText('Andi Pratama')).toBeVisible();
+    },
+    async recover({ page }) {
+      // The home asks again on its next focus.
+      await openTab(page, 'Akun');
+      await openTab(page, 'Beranda');
+      await expect(page.getByText('Saldo: Rp1.234.567')).toBeVisible();
+    },
+  },
+  {
+    screen: 'notification tab',
+    path: '/strict/notification',
+    nullBody: NULL_PAGE,
+    async arrive(ctx) {
+      await home(ctx, CUSTOMER);
+    },
+    async ask({ page }) {
+      await tab(page, 'Notifikasi').click();
+    },
+    ...listChecks({
+      row: 'Ajak tetangga',
+      empty: 'Data tidak ditemukan',
+      async away({ page }) {
+        await openTab(page, 'Beranda');
+        await expect(page.getByText('Andi Pratama')).toBeVisible();
+      },
+    }),
+  },
+  {
+    // The start-up and the home have filled the history already: the tab's own first page.
+    screen: 'history tab',
+    path: '/strict/transaction',
+    nullBody: NULL_PAGE,
+    async arrive(ctx) {
+      await home(ctx, CUSTOMER);
+      await expect(ctx.page.getByText('Jual Sampah').first()).toBeVisible();
+    },
+    async ask({ page }) {
+      await tab(page, 'Riwayat').click();
+    },
+    async check({ page }, outcome) {
+      if (outcome.failed) {
+        // Rows held: they stay, and nothing tells of the failure.
+        await expect(historyRow(page)).toBeVisible();
+        await expect(page.getByRole('button', { name: 'Muat Ulang' })).toHaveCount(0);
+      } else {
+        // An answer that read as no rows of trades: the wallet movements alone.
+        await notBlank(page);
+      }
+    },
+    async recover({ page }) {
+      await openTab(page, 'Beranda');
+      await expect(page.getByText('Andi Pratama')).toBeVisible();
+    },
+  },
+  {
+    screen: 'history row → transaction detail',
+    path: '/strict/transaction/details',
+    nullBody: { data: null },
+    // A detail that opens asks for its record once more on its focus.
+    times: (kind) => (kind.outcome.failed ? 1 : 2),
+    async arrive(ctx) {
+      await home(ctx, CUSTOMER);
+      await openTab(ctx.page, 'Riwayat');
+      await expect(historyRow(ctx.page)).toBeVisible();
+    },
+    async ask({ page }) {
+      await historyRow(page).click();
+    },
+    async check({ page }, outcome) {
+      if (outcome.failed) {
+        await expect(toast(page, outcome.message)).toBeVisible({ timeout: 10_000 });
+        await expect(page.getByRole('button', { name: 'Filter' })).toBeVisible();
+        await expect(page.getByTestId('row-spinner')).toHaveCount(0);
+      } else {
+        await expect(page.getByText('Detail Transaksi', { exact: true })).toBeVisible();
+        await notBlank(page);
+      }
+    },
+    async recover({ page }, outcome) {
+      if (!outcome.failed) await page.getByTestId('detail-back').click();
+      await historyRow(page).click();
+      await expect(page.getByText('Detail Transaksi', { exact: true })).toBeVisible();
+      await expect(page.getByText('Transaksi Berhasil')).toBeVisible();
+    },
+  },
+  {
+    screen: "customer's unit-bank browser",
+    path: '/strict/bsu',
+    nullBody: NULL_PAGE,
+    async arrive(ctx) {
+      await home(ctx, NEW_CUSTOMER);
+    },
+    async ask({ page }) {
+      await page.getByRole('button', { name: 'Registrasi Nasabah' }).click();
+    },
+    ...listChecks({
+      row: 'Bank Sampah Unit Melati',
+      empty: 'Tidak ada data Bank Sampah',
+      async away({ page }) {
+        await page.getByTestId('header-back').click();
+        await expect(tab(page, 'Beranda')).toBeVisible();
+      },
+    }),
+  },
+  {
+    screen: "unit bank's price list",
+    path: '/strict/trash',
+    nullBody: NULL_PAGE,
+    async arrive(ctx) {
+      await home(ctx, NEW_CUSTOMER);
+      await ctx.page.getByRole('button', { name: 'Registrasi Nasabah' }).click();
+      await expect(ctx.page.getByText('Bank Sampah Unit Melati')).toBeVisible();
+    },
+    async ask({ page }) {
+      await page.getByText('Bank Sampah Unit Melati').click();
+    },
+    ...listChecks({
+      row: 'Botol Plastik PET',
+      empty: 'Tidak ada data sampah',
+      async away({ page }) {
+        // The sheet's "Daftar" still sends the join request.
+        await page.getByTestId('bank-join').click();
+        await expect(page.getByText('Permintaan daftar nasabah berhasil dikirim.')).toBeVisible();
+      },
+    }),
+  },
+  {
+    screen: 'join request',
+    path: '/strict/submission',
+    method: 'POST',
+    nullBody: { id: null, message: null },
+    async arrive(ctx) {
+      await home(ctx, NEW_CUSTOMER);
+      await ctx.page.getByRole('button', { name: 'Registrasi Nasabah' }).click();
+      await ctx.page.getByText('Bank Sampah Unit Melati').click();
+      await expect(ctx.page.getByText('Botol Plastik PET')).toBeVisible();
+    },
+    async ask({ page }) {
+      await page.getByTestId('bank-join').click();
+    },
+    async check({ page }, outcome) {
+      if (outcome.failed) {
+        await expect(toast(page, outcome.message)).toBeVisible({ timeout: 10_000 });
+        await expect(page.getByTestId('bank-join')).toHaveCount(0);
+      } else {
+        await notBlank(page);
+      }
+      await expect(page.getByText('Bank Sampah Unit Melati')).toBeVisible();
+    },
+    async recover({ page, demo }, outcome) {
+      if (!outcome.failed) return;
+      if (outcome.message === TIMEOUT_MESSAGE) {
+        // The backend took it after the client had given up: a new look at the list shows it.
+        await page.getByTestId('header-back').click();
+        await page.getByRole('button', { name: 'Registrasi Nasabah' }).click();
+        await page.getByText('Bank Sampah Unit Melati').click();
+        await expect(page.getByTestId('bank-join')).toBeDisabled();
+        return;
+      }
+      await page.getByText('Bank Sampah Unit Melati').click();
+      await page.getByTestId('bank-join').click();
+      // Sent: the sheet closes, and the bank's row now holds a pending request.
+      await expect(page.getByTestId('bank-join')).toHaveCount(0);
+      await page.getByText('Bank Sampah Unit Melati').click();
+      await expect(page.getByTestId('bank-join')).toBeDisabled();
+      expect((await demo.requests('/strict/submission')).length).toBe(2);
+    },
+  },
+  {
+    screen: "unit bank's stock tab",
+    path: '/strict/trash',
+    nullBody: NULL_PAGE,
+    async arrive(ctx) {
+      await home(ctx, UNIT_BANK);
+    },
+    async ask({ page }) {
+      await tab(page, 'Sampah').click();
+    },
+    ...listChecks({
+      row: 'Botol Plastik PET',
+      empty: 'Tidak ada data sampah',
+      async away({ page }) {
+        await openTab(page, 'Nasabah');
+        await expect(page.getByText('nasabah1@demo.test').first()).toBeVisible();
+      },
+    }),
+  },
+  {
+    screen: "unit bank's customers tab",
+    path: '/strict/customer',
+    nullBody: NULL_PAGE,
+    async arrive(ctx) {
+      await home(ctx, UNIT_BANK);
+    },
+    async ask({ page }) {
+      await tab(page, 'Nasabah').click();
+    },
+    ...listChecks({
+      row: 'nasabah1@demo.test',
+      empty: 'Tidak ada data nasabah',
+      async away({ page }) {
+        await openTab(page, 'Sampah');
+        await expect(page.getByText('Botol Plastik PET').first()).toBeVisible();
+      },
+    }),
+  },
+  {
+    screen: "unit bank's purchase: waste list",
+    path: '/strict/trash',
+    nullBody: NULL_PAGE,
+    async arrive(ctx) {
+      await home(ctx, UNIT_BANK);
+      await openTab(ctx.page, 'Nasabah');
+      await ctx.page.getByText('Andi Pratama', { exact: true }).first().click();
+    },
+    async ask({ page }) {
+      await page.getByText('Beli Sampah', { exact: true }).click();
+    },
+    ...listChecks({
+      row: 'Botol Plastik PET',
+      empty: 'Tidak ada data sampah',
+      async away({ page }) {
+        await page.getByTestId('header-back').click();
+        await expect(tab(page, 'Nasabah')).toBeVisible();
+      },
+    }),
+  },
+  {
+    screen: 'profile save',
+    path: '/strict/update-profile',
+    nullBody: { message: null, data: null },
+    async arrive(ctx) {
+      await home(ctx, CUSTOMER);
+      await openTab(ctx.page, 'Akun');
+      await ctx.page.getByTestId('account-profile').click();
+      await ctx.page.getByTestId('profile-first_name').fill('Andika');
+    },
+    async ask({ page }) {
+      await page.getByTestId('profile-save').click();
+    },
+    async check({ page }, outcome) {
+      if (outcome.failed) {
+        await expect(toast(page, outcome.message)).toBeVisible({ timeout: 10_000 });
+        await expect(page.getByTestId('profile-first_name')).toHaveValue('Andika');
+        await expect(page.getByTestId('profile-save')).not.toHaveAttribute('aria-disabled', 'true');
+      } else {
+        await expect(page.getByText('Profil berhasil diperbarui')).toBeVisible();
+      }
+    },
+    async recover({ page }, outcome) {
+      if (outcome.failed) {
+        await page.getByTestId('profile-save').click();
+        await expect(page.getByText('Profil berhasil diperbarui')).toBeVisible();
+      }
+      await page.getByTestId('header-back').click();
+      // An unreadable answer to the save reads as saved, and the reload brings what the backend holds.
+      await expect(page.getByTestId('account-profile')).toContainText(
+        outcome.failed ? 'Andika Pratama' : 'Andi Pratama',
+      );
+    },
+  },
+];
+
+for (const row of ROWS) {
+  test.describe(`hostile answers: ${row.screen}`, () => {
+    for (const kind of ANSWER_KINDS) {
+      test(kind.name, async ({ page, demo, signedInAs }) => {
+        if (kind.name.startsWith('slower')) test.slow();
+        const ctx = { page, demo, signedInAs };
+        await row.arrive(ctx);
+        await demo.failNext({
+          path: row.path,
+          ...(row.method ? { method: row.method } : {}),
+          ...kind.plan(row.nullBody),
+          times: row.times?.(kind) ?? 1,
+        });
+        const before = (await demo.requests(row.path)).length;
+        await row.ask(ctx);
+        // The bad answer has been asked for (and, but for the time-out, given).
+        await expect
+          .poll(async () => (await demo.requests(row.path)).length)
+          .toBeGreaterThanOrEqual(before + (row.times?.(kind) ?? 1));
+        await row.check(ctx, kind.outcome);
+        await notBlank(page);
+        await row.recover(ctx, kind.outcome);
+        await notBlank(page);
+      });
+    }
+  });
+}

@@ -1,0 +1,84 @@
+// The answers a backend gives on a bad day, one of each kind, for the table of screens in
+// hostile.spec.ts. Each is served by the demo backend's fail-next hook for one request.
+import type { Page } from '@playwright/test';
+
+import { expect, type DemoBackend } from './fixtures.ts';
+
+export const SERVER_MESSAGE = 'Layanan sedang sibuk, coba lagi nanti';
+export const UNAUTHORIZED_MESSAGE = 'Invalid credentials';
+export const TIMEOUT_MESSAGE = 'Terjadi kesalahan, Periksa koneksi internet Anda.';
+
+/** What the user is to be shown: the failure's text, or what the screen shows for no data. */
+export type Outcome = { failed: true; message: string } | { failed: false };
+
+export type AnswerKind = {
+  name: string;
+  /** The fail-next plan, given the body of the screen's answer with its list field null. */
+  plan(nullBody: unknown): Omit<Parameters<DemoBackend['failNext']>[0], 'path' | 'method'>;
+  outcome: Outcome;
+};
+
+// A cut-off JSON text of a list: the start of a real answer.
+const TRUNCATED = '{"items":[{"id":1001,"trash_name":"Botol Plas';
+
+export const ANSWER_KINDS: AnswerKind[] = [
+  {
+    name: '500 with a message',
+    plan: () => ({ status: 500, body: { message: SERVER_MESSAGE, code: 500 } }),
+    outcome: { failed: true, message: SERVER_MESSAGE },
+  },
+  {
+    // No body: the client's own text for the status.
+    name: '401',
+    plan: () => ({ status: 401, rawBody: '', contentType: 'application/json' }),
+    outcome: { failed: true, message: UNAUTHORIZED_MESSAGE },
+  },
+  {
+    name: 'an HTML page with 200',
+    plan: () => ({
+      status: 200,
+      rawBody: '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>',
+      contentType: 'text/html; charset=utf-8',
+    }),
+    outcome: { failed: false },
+  },
+  {
+    name: 'truncated JSON',
+    plan: () => ({ status: 200, rawBody: TRUNCATED, contentType: 'application/json' }),
+    outcome: { failed: false },
+  },
+  {
+    name: 'a body without the fields',
+    plan: () => ({ status: 200, body: {} }),
+    outcome: { failed: false },
+  },
+  {
+    name: 'a list field that is null',
+    plan: (nullBody) => ({ status: 200, body: nullBody }),
+    outcome: { failed: false },
+  },
+  {
+    // Past the client's 5000 ms; the real answer comes after it has given up.
+    name: 'slower than the time-out',
+    plan: () => ({ delayMs: 5_600 }),
+    outcome: { failed: true, message: TIMEOUT_MESSAGE },
+  },
+];
+
+/** A paged list's answer with its rows null and counters that promise more. */
+export const NULL_PAGE = { items: null, has_next_page: true, total_records: 3, total_pages: 2 };
+
+export const tab = (page: Page, name: string) =>
+  page.getByTestId('tab-bar').getByRole('button', { name });
+
+export async function openTab(page: Page, name: string) {
+  await tab(page, name).click();
+  await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+}
+
+/** Something is drawn: the app root holds visible text, not a blank page. */
+export async function notBlank(page: Page) {
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  const text = await page.getByTestId('app-root').innerText();
+  expect(text.trim().length, 'the screen shows something').toBeGreaterThan(0);
+}
