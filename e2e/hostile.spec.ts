@@ -52,6 +52,25 @@ const NEW_CUSTOMER = 'nasabah4@demo.test';
 // Rows of the history tab; the home's own rows beneath it are hidden from the accessibility tree.
 const historyRow = (page: Page) => page.getByRole('button', { name: /Jual Sampah/ }).first();
 
+/** A text on the screen in front; the screens beneath stay in the page, hidden. */
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+async function typeAmount(page: Page, digits: string) {
+  const field = page.getByTestId('amount-field');
+  await field.click();
+  await field.pressSequentially(digits);
+}
+
+/** From the home to a withdrawal of Rp75.000 to the first saved account. */
+async function withdrawalTo(page: Page) {
+  await page.getByRole('button', { name: 'Tarik Saldo', exact: true }).click();
+  await typeAmount(page, '75000');
+  await page.getByTestId('destination-account').click();
+  await shown(page, 'Andi Pratama').first().click();
+  await expect(page.getByTestId('destination-account')).toContainText('Andi Pratama - ');
+}
+
 const toast = (page: Page, message: string) => page.getByText(message, { exact: true }).first();
 
 async function home(ctx: Context, email: string) {
@@ -80,7 +99,7 @@ function listChecks(options: {
     async recover(ctx, outcome) {
       if (outcome.failed) {
         await ctx.page.getByRole('button', { name: 'Muat Ulang' }).click();
-        await expect(ctx.page.getByText(options.row, { exact: true }).first()).toBeVisible();
+        await expect(shown(ctx.page, options.row).first()).toBeVisible();
       } else {
         await options.away(ctx);
       }
@@ -411,6 +430,148 @@ const ROWS: ScreenRow[] = [
       await expect(page.getByTestId('account-profile')).toContainText(
         outcome.failed ? 'Andika Pratama' : 'Andi Pratama',
       );
+    },
+  },
+  {
+    screen: 'top-up amount',
+    path: '/strict/wallet/topup',
+    nullBody: { id: null, message: null },
+    async arrive(ctx) {
+      await home(ctx, CUSTOMER);
+      await ctx.page.getByRole('button', { name: 'Topup Saldo', exact: true }).click();
+      await typeAmount(ctx.page, '50000');
+    },
+    async ask({ page }) {
+      await page.getByTestId('amount-submit').click();
+    },
+    async check({ page }, outcome) {
+      if (outcome.failed) {
+        await expect(toast(page, outcome.message)).toBeVisible();
+        await expect(page.getByTestId('amount-field')).toHaveValue('Rp 50.000');
+      } else {
+        // Taken, with no id to open: the screen goes back.
+        await expect(tab(page, 'Beranda')).toBeVisible();
+        await expect(page.getByTestId('amount-field')).toHaveCount(0);
+      }
+    },
+    async recover({ page }, outcome) {
+      if (!outcome.failed)
+        await page.getByRole('button', { name: 'Topup Saldo', exact: true }).click();
+      if (!outcome.failed) await typeAmount(page, '50000');
+      await page.getByTestId('amount-submit').click();
+      await expect(shown(page, 'Menunggu Pembayaran')).toBeVisible();
+    },
+  },
+  {
+    screen: 'withdrawal amount',
+    path: '/strict/wallet/withdraw',
+    nullBody: { id: null, message: null },
+    async arrive(ctx) {
+      await ctx.demo.setBalance(4, 1_000_000);
+      await home(ctx, CUSTOMER);
+      await withdrawalTo(ctx.page);
+    },
+    async ask({ page }) {
+      await page.getByTestId('amount-submit').click();
+    },
+    async check({ page }, outcome) {
+      if (outcome.failed) {
+        await expect(toast(page, outcome.message)).toBeVisible();
+        await expect(page.getByTestId('amount-field')).toHaveValue('Rp 75.000');
+        await expect(page.getByTestId('destination-account')).toContainText('Andi Pratama - ');
+      } else {
+        await expect(tab(page, 'Beranda')).toBeVisible();
+        await expect(page.getByTestId('amount-field')).toHaveCount(0);
+      }
+    },
+    async recover({ page }, outcome) {
+      if (!outcome.failed) await withdrawalTo(page);
+      await page.getByTestId('amount-submit').click();
+      await expect(shown(page, 'Detail Transaksi')).toBeVisible();
+    },
+  },
+  {
+    screen: "withdrawal's account sheet",
+    path: '/strict/bank-account',
+    method: 'GET',
+    nullBody: NULL_PAGE,
+    async arrive(ctx) {
+      await home(ctx, CUSTOMER);
+    },
+    async ask({ page }) {
+      await page.getByRole('button', { name: 'Tarik Saldo', exact: true }).click();
+      await page.getByTestId('destination-account').click();
+    },
+    ...listChecks({
+      row: 'Andi Pratama',
+      empty: 'Data tidak ditemukan',
+      async away({ page }) {
+        // The first closes the sheet, the second goes back.
+        await page.keyboard.press('Escape');
+        await expect(page.getByTestId('bottom-sheet-panel')).toHaveCount(0);
+        await page.keyboard.press('Escape');
+        await expect(tab(page, 'Beranda')).toBeVisible();
+      },
+    }),
+  },
+  {
+    screen: 'saved bank accounts',
+    path: '/strict/bank-account',
+    method: 'GET',
+    nullBody: NULL_PAGE,
+    async arrive(ctx) {
+      await home(ctx, CUSTOMER);
+      await openTab(ctx.page, 'Akun');
+    },
+    async ask({ page }) {
+      await page.getByText('Rekening Saya', { exact: true }).click();
+    },
+    ...listChecks({
+      row: 'Andi Pratama',
+      empty: 'Data tidak ditemukan',
+      async away({ page }) {
+        await page.getByTestId('header-back').click();
+        await expect(page.getByTestId('account-profile')).toBeVisible();
+      },
+    }),
+  },
+  {
+    screen: 'new saved account',
+    path: '/strict/bank-account',
+    method: 'POST',
+    nullBody: { id: null, message: null },
+    async arrive(ctx) {
+      await home(ctx, CUSTOMER);
+      await openTab(ctx.page, 'Akun');
+      await ctx.page.getByText('Rekening Saya', { exact: true }).click();
+      await ctx.page.getByTestId('add-account').click();
+      await ctx.page.getByTestId('cardholder-name').fill('Andi Uji');
+      await ctx.page.getByTestId('account-number').fill('9876543210');
+    },
+    async ask({ page }) {
+      await page.getByText('Simpan', { exact: true }).click();
+    },
+    async check({ page }, outcome) {
+      if (outcome.failed) {
+        await expect(toast(page, outcome.message)).toBeVisible();
+        await expect(page.getByTestId('cardholder-name')).toHaveValue('Andi Uji');
+        await expect(page.getByTestId('account-number')).toHaveValue('9876543210');
+      } else {
+        await expect(
+          page.getByRole('dialog').getByText('Akun bank berhasil ditambahkan'),
+        ).toBeVisible();
+      }
+    },
+    async recover({ page }, outcome) {
+      if (outcome.failed) {
+        await page.getByText('Simpan', { exact: true }).click();
+        await expect(
+          page.getByRole('dialog').getByText('Akun bank berhasil ditambahkan'),
+        ).toBeVisible();
+      }
+      // Back on the list after the pop-up.
+      await expect(page.getByText('Tambah Rekening')).toHaveCount(0);
+      await expect(shown(page, 'Rekening Saya')).toBeVisible();
     },
   },
 ];
