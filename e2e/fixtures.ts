@@ -1,6 +1,12 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type BrowserContext,
+  type Page,
+} from '@playwright/test';
 
-import { guardPage } from './guards.ts';
+import { guardPage, type PageGuard } from './guards.ts';
 import { originFor } from './servers.ts';
 import { signedInAs } from './session.ts';
 
@@ -50,6 +56,8 @@ interface Fixtures {
   demo: DemoBackend;
   /** Signs in through the API and stores the session; the next visit of "/" restores it. */
   signedInAs: (email: string) => Promise<void>;
+  /** Another person's phone: a page in a browser context of its own, watched as `page` is. */
+  phone: () => Promise<Page>;
 }
 
 async function hook(
@@ -92,6 +100,25 @@ export const test = base.extend<Fixtures>({
         hook(request, 'post', 'submission', { customerId, bsuId }),
       setBalance: (userId, balance) => hook(request, 'put', 'balance', { userId, balance }),
     });
+  },
+  phone: async ({ browser, baseURL }, use, testInfo) => {
+    const phones: { context: BrowserContext; guard: PageGuard }[] = [];
+    const { viewport, locale, timezoneId } = testInfo.project.use;
+    await use(async () => {
+      const context = await browser.newContext({ baseURL, viewport, locale, timezoneId });
+      await context.grantPermissions(['notifications']);
+      const page = await context.newPage();
+      phones.push({ context, guard: await guardPage(page, new URL(baseURL!).origin) });
+      return page;
+    });
+    const problems: string[] = [];
+    for (const { context, guard } of phones) {
+      problems.push(...(await guard.problems()));
+      await context.close();
+    }
+    expect(problems, 'the other phones: no outside requests, page errors or secrets shown').toEqual(
+      [],
+    );
   },
   signedInAs: async ({ page, request }, use) => {
     await use((email) => signedInAs(page, request, email));

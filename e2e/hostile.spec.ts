@@ -2,7 +2,7 @@
 // (hostile.ts), served for that screen's own request. Each row holds that nothing breaks, nothing
 // goes blank, the screen shows its error, empty or held state, a form keeps what was typed, and
 // the app can still be used.
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
   ANSWER_KINDS,
@@ -24,12 +24,18 @@ test.beforeEach(async ({ context }) => {
   await context.grantPermissions(['notifications']);
 });
 
-type Context = { page: Page; demo: DemoBackend; signedInAs: (email: string) => Promise<void> };
+type Context = {
+  page: Page;
+  demo: DemoBackend;
+  request: APIRequestContext;
+  signedInAs: (email: string) => Promise<void>;
+};
 
 interface ScreenRow {
   screen: string;
-  /** The request the bad answer is served for. */
+  /** The request the bad answer is served for; "{id}" is the record `id` gives. */
   path: string;
+  id?: (ctx: Context) => Promise<number>;
   method?: string;
   /** The answer with its list (or record) field null. */
   nullBody: unknown;
@@ -48,6 +54,13 @@ interface ScreenRow {
 const CUSTOMER = 'nasabah1@demo.test';
 const UNIT_BANK = 'bsu1@demo.test';
 const NEW_CUSTOMER = 'nasabah4@demo.test';
+const MAIN_BANK = 'bsi@demo.test';
+const MELATI = 'Bank Sampah Unit Melati';
+const PASSWORDS = [
+  ['password-old', DEMO_PASSWORD],
+  ['password-new', 'Baru#2027'],
+  ['password-confirm', 'Baru#2027'],
+] as const;
 
 // Rows of the history tab; the home's own rows beneath it are hidden from the accessibility tree.
 const historyRow = (page: Page) => page.getByRole('button', { name: /Jual Sampah/ }).first();
@@ -70,6 +83,25 @@ async function withdrawalTo(page: Page) {
   await shown(page, 'Andi Pratama').first().click();
   await expect(page.getByTestId('destination-account')).toContainText('Andi Pratama - ');
 }
+
+/** The id of the unit bank's pending join request from the customer named `first`. */
+async function pendingRequestOf(request: APIRequestContext, first: string): Promise<number> {
+  const login = await request.post('/api/auth/login', {
+    data: { email: UNIT_BANK, password: DEMO_PASSWORD, phone_number: '', method: 'email' },
+  });
+  const { jwt_token } = (await login.json()) as { jwt_token: string };
+  const answer = await request.get('/api/strict/submission?page=1&per_page=50', {
+    headers: { authorization: `Bearer ${jwt_token}` },
+  });
+  const { items } = (await answer.json()) as {
+    items: { id: number; status: string; customer_first_name: string }[];
+  };
+  return items.find((item) => item.status === 'pending' && item.customer_first_name === first)!.id;
+}
+
+/** A join request on the review list. */
+const reviewRow = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`^${name}`) }).first();
 
 const toast = (page: Page, message: string) => page.getByText(message, { exact: true }).first();
 
@@ -384,10 +416,10 @@ const ROWS: ScreenRow[] = [
     async arrive(ctx) {
       await home(ctx, UNIT_BANK);
       await openTab(ctx.page, 'Nasabah');
-      await ctx.page.getByText('Andi Pratama', { exact: true }).first().click();
+      await ctx.page.getByRole('button', { name: /^Andi Pratama nasabah1@demo\.test/ }).click();
     },
     async ask({ page }) {
-      await page.getByText('Beli Sampah', { exact: true }).click();
+      await page.getByTestId('buy-sheet-buy').click();
     },
     ...listChecks({
       row: 'Botol Plastik PET',
@@ -574,26 +606,296 @@ const ROWS: ScreenRow[] = [
       await expect(shown(page, 'Rekening Saya')).toBeVisible();
     },
   },
+  {
+    screen: 'password change',
+    path: '/strict/update-password',
+    nullBody: { message: null },
+    async arrive(ctx) {
+      await home(ctx, CUSTOMER);
+      await openTab(ctx.page, 'Akun');
+      await ctx.page.getByText('Keamanan', { exact: true }).click();
+      await ctx.page.getByText('Kata Sandi', { exact: true }).click();
+      for (const [id, text] of PASSWORDS) await ctx.page.getByTestId(id).fill(text);
+    },
+    async ask({ page }) {
+      await page.getByRole('button', { name: 'Simpan' }).click();
+    },
+    async check({ page }, outcome) {
+      if (outcome.failed) {
+        await expect(toast(page, outcome.message)).toBeVisible();
+        for (const [id, text] of PASSWORDS) await expect(page.getByTestId(id)).toHaveValue(text);
+        await expect(page.getByRole('button', { name: 'Simpan' })).toBeEnabled();
+      } else {
+        await expect(page.getByText('Kata sandi berhasil diperbarui')).toBeVisible();
+      }
+    },
+    async recover({ page }, outcome) {
+      if (outcome.failed && outcome.message === TIMEOUT_MESSAGE) {
+        // The change still reaches the backend after the client has given up, so a second try
+        // would race it: back to the menu instead.
+        await page.getByTestId('header-back').last().click();
+      } else if (outcome.failed) {
+        await page.getByRole('button', { name: 'Simpan' }).click();
+        await expect(page.getByText('Kata sandi berhasil diperbarui')).toBeVisible();
+      }
+      // Back on the security menu after its pause.
+      await expect(page.getByText('Ubah Kata Sandi', { exact: true })).toHaveCount(0);
+      await expect(shown(page, 'Kata Sandi')).toBeVisible();
+    },
+  },
+  {
+    screen: "unit bank's home: join-request strip",
+    path: '/strict/submission',
+    method: 'GET',
+    nullBody: NULL_PAGE,
+    async arrive(ctx) {
+      await home(ctx, UNIT_BANK);
+    },
+    async ask({ page }) {
+      await page.getByRole('button', { name: 'Segarkan', exact: true }).click();
+    },
+    async check({ page }) {
+      // Silent: nothing was held, so there is no strip.
+      await expect(shown(page, `${MELATI} - BSU`)).toBeVisible();
+      await expect(page.getByText('Pengajuan Pendaftaran')).toHaveCount(0);
+    },
+    async recover({ page }) {
+      await page.getByRole('button', { name: 'Segarkan', exact: true }).click();
+      await expect(page.getByText('Pengajuan Pendaftaran')).toBeVisible();
+    },
+  },
+  {
+    screen: "unit bank's home: bell",
+    path: '/strict/notification',
+    nullBody: NULL_PAGE,
+    async arrive(ctx) {
+      await home(ctx, UNIT_BANK);
+    },
+    async ask({ page }) {
+      await page.getByTestId('home-bell').click();
+    },
+    async check({ page }) {
+      // The notification screen opens all the same.
+      await expect(shown(page, 'Notifikasi')).toBeVisible();
+    },
+    async recover({ page }) {
+      await page.getByTestId('header-back').click();
+      await expect(shown(page, `${MELATI} - BSU`)).toBeVisible();
+    },
+  },
+  {
+    screen: 'join-request review list',
+    path: '/strict/submission',
+    method: 'GET',
+    nullBody: NULL_PAGE,
+    async arrive(ctx) {
+      await home(ctx, UNIT_BANK);
+      await ctx.page.getByRole('button', { name: 'Segarkan', exact: true }).click();
+      await expect(ctx.page.getByText('Pengajuan Pendaftaran')).toBeVisible();
+    },
+    async ask({ page }) {
+      await page.getByText('Lihat Semua').first().click();
+    },
+    async check({ page }) {
+      await expect(shown(page, 'Pengajuan')).toBeVisible();
+      // The strip's rows are held: they stay, and nothing tells of the failure. This list reads
+      // an answer without a list of rows as a failed load too (it filters the rows it keeps).
+      await expect(reviewRow(page, 'Hana Putri')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Muat Ulang' })).toHaveCount(0);
+    },
+    async recover({ page }) {
+      await page.getByTestId('header-back').click();
+      await expect(shown(page, `${MELATI} - BSU`)).toBeVisible();
+    },
+  },
+  {
+    screen: 'join-request decision',
+    path: '/strict/submission/accept/{id}',
+    id: ({ request }) => pendingRequestOf(request, 'Eko'),
+    nullBody: { message: null },
+    async arrive(ctx) {
+      await home(ctx, UNIT_BANK);
+      await ctx.page.getByRole('button', { name: 'Segarkan', exact: true }).click();
+      await expect(ctx.page.getByText('Pengajuan Pendaftaran')).toBeVisible();
+      await ctx.page.getByText('Lihat Semua').first().click();
+      await reviewRow(ctx.page, 'Eko Saputra').click();
+    },
+    async ask({ page }) {
+      await page.getByTestId('submission-accept').click();
+    },
+    async check({ page }, outcome) {
+      if (outcome.failed) {
+        await expect(toast(page, outcome.message)).toBeVisible();
+        // The sheet closes; the request stays to be reviewed again.
+        await expect(page.getByTestId('submission-accept')).toHaveCount(0);
+        await expect(reviewRow(page, 'Eko Saputra')).toBeVisible();
+      } else {
+        await expect(page.getByTestId('submission-accept')).toHaveCount(0);
+        await notBlank(page);
+      }
+    },
+    async recover({ page }, outcome) {
+      if (outcome.failed && outcome.message !== TIMEOUT_MESSAGE) {
+        await reviewRow(page, 'Eko Saputra').click();
+        await page.getByTestId('submission-accept').click();
+        await expect(page.getByText('Pendaftaran nasabah berhasil diterima')).toBeVisible();
+      }
+      await page.getByTestId('header-back').click();
+      await expect(shown(page, `${MELATI} - BSU`)).toBeVisible();
+    },
+  },
+  {
+    screen: "unit bank's purchase: the purchase",
+    path: '/strict/transaction',
+    method: 'POST',
+    nullBody: { id: null, mobile_checkout_url: null },
+    async arrive(ctx) {
+      await home(ctx, UNIT_BANK);
+      await openTab(ctx.page, 'Nasabah');
+      await ctx.page.getByRole('button', { name: /^Andi Pratama nasabah1@demo\.test/ }).click();
+      await ctx.page.getByTestId('buy-sheet-buy').click();
+      await ctx.page.locator('[data-testid^="qty-"]').first().fill('2');
+      await ctx.page.getByTestId('purchase-method').click();
+      await ctx.page.getByText('Saldo', { exact: true }).click();
+    },
+    async ask({ page }) {
+      await page.getByTestId('purchase-submit').click();
+    },
+    async check({ page }, outcome) {
+      if (outcome.failed) {
+        await expect(toast(page, outcome.message)).toBeVisible();
+        await expect(page.locator('[data-testid^="qty-"]').first()).toHaveValue('2');
+        await expect(shown(page, 'Saldo')).toBeVisible();
+      } else {
+        // Taken with no receipt to read: the detail request that follows fails, and the
+        // screen goes back.
+        await expect(shown(page, 'Kategori Sampah')).toHaveCount(0);
+        await notBlank(page);
+      }
+    },
+    async recover({ page }, outcome) {
+      if (!outcome.failed) {
+        await expect(tab(page, 'Nasabah')).toBeVisible();
+        return;
+      }
+      await page.getByTestId('purchase-submit').click();
+      await expect(shown(page, 'Transaksi Berhasil')).toBeVisible();
+    },
+  },
+  {
+    screen: "main bank's catalogue tab",
+    path: '/strict/trash',
+    nullBody: NULL_PAGE,
+    async arrive(ctx) {
+      await home(ctx, MAIN_BANK);
+    },
+    async ask({ page }) {
+      await tab(page, 'Sampah').click();
+    },
+    ...listChecks({
+      row: 'Botol Plastik PET',
+      empty: 'Tidak ada data sampah',
+      async away({ page }) {
+        await openTab(page, 'BSU');
+        await expect(shown(page, MELATI).first()).toBeVisible();
+      },
+    }),
+  },
+  {
+    screen: "main bank's unit-bank tab",
+    path: '/strict/bsu',
+    nullBody: NULL_PAGE,
+    async arrive(ctx) {
+      await home(ctx, MAIN_BANK);
+    },
+    async ask({ page }) {
+      await tab(page, 'BSU').click();
+    },
+    ...listChecks({
+      row: MELATI,
+      empty: 'Tidak ada data Bank Sampah',
+      async away({ page }) {
+        await openTab(page, 'Sampah');
+        await expect(shown(page, 'Botol Plastik PET').first()).toBeVisible();
+      },
+    }),
+  },
+  {
+    screen: 'new catalogue item',
+    path: '/strict/trash',
+    method: 'POST',
+    nullBody: { data: null, message: null },
+    async arrive(ctx) {
+      await home(ctx, MAIN_BANK);
+      await openTab(ctx.page, 'Sampah');
+      await ctx.page.getByTestId('trash-add').click();
+      await ctx.page.getByTestId('trash-name').fill('Tutup Galon');
+      await ctx.page.getByTestId('trash-stock').fill('5');
+      await ctx.page.getByTestId('trash-buying-price').fill('11.500');
+    },
+    async ask({ page }) {
+      await page.getByText('Simpan', { exact: true }).click();
+    },
+    async check({ page }, outcome) {
+      if (outcome.failed) {
+        await expect(toast(page, outcome.message)).toBeVisible();
+        await expect(page.getByTestId('trash-name')).toHaveValue('Tutup Galon');
+        await expect(page.getByTestId('trash-stock')).toHaveValue('5');
+      } else {
+        await expect(page.getByText('Data sampah baru berhasil ditambahkan')).toBeVisible();
+      }
+    },
+    async recover({ page }, outcome) {
+      if (outcome.failed) {
+        await page.getByText('Simpan', { exact: true }).click();
+        await expect(page.getByText('Data sampah baru berhasil ditambahkan')).toBeVisible();
+      }
+      await expect(shown(page, 'Tambah Sampah')).toHaveCount(0);
+      await expect(tab(page, 'Sampah')).toHaveAttribute('aria-selected', 'true');
+    },
+  },
+  {
+    screen: "main bank's purchase: waste list",
+    path: '/strict/trash',
+    nullBody: NULL_PAGE,
+    async arrive(ctx) {
+      await home(ctx, MAIN_BANK);
+      await openTab(ctx.page, 'BSU');
+      await ctx.page.getByText(MELATI, { exact: true }).first().click();
+    },
+    async ask({ page }) {
+      await page.getByTestId('buy-sheet-buy').click();
+    },
+    ...listChecks({
+      row: 'Botol Plastik PET',
+      empty: 'Tidak ada data sampah',
+      async away({ page }) {
+        await page.getByTestId('header-back').click();
+        await expect(tab(page, 'BSU')).toBeVisible();
+      },
+    }),
+  },
 ];
 
 for (const row of ROWS) {
   test.describe(`hostile answers: ${row.screen}`, () => {
     for (const kind of ANSWER_KINDS) {
-      test(kind.name, async ({ page, demo, signedInAs }) => {
+      test(kind.name, async ({ page, demo, request, signedInAs }) => {
         if (kind.name.startsWith('slower')) test.slow();
-        const ctx = { page, demo, signedInAs };
+        const ctx = { page, demo, request, signedInAs };
         await row.arrive(ctx);
+        const path = row.id ? row.path.replace('{id}', String(await row.id(ctx))) : row.path;
         await demo.failNext({
-          path: row.path,
+          path,
           ...(row.method ? { method: row.method } : {}),
           ...kind.plan(row.nullBody),
           times: row.times?.(kind) ?? 1,
         });
-        const before = (await demo.requests(row.path)).length;
+        const before = (await demo.requests(path)).length;
         await row.ask(ctx);
         // The bad answer has been asked for (and, but for the time-out, given).
         await expect
-          .poll(async () => (await demo.requests(row.path)).length)
+          .poll(async () => (await demo.requests(path)).length)
           .toBeGreaterThanOrEqual(before + (row.times?.(kind) ?? 1));
         await row.check(ctx, kind.outcome);
         await notBlank(page);
