@@ -5,51 +5,21 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
-  ANSWER_KINDS,
   NULL_PAGE,
   TIMEOUT_MESSAGE,
+  hostileTable,
   notBlank,
   openTab,
   tab,
-  type AnswerKind,
+  type Context,
   type Outcome,
+  type ScreenRow,
 } from './hostile.ts';
-import { test, expect as baseExpect, type DemoBackend } from './fixtures.ts';
+import { expect as baseExpect } from './fixtures.ts';
 import { DEMO_PASSWORD } from './session.ts';
 
 // Past the client's time-out, with room to draw what follows.
 const expect = baseExpect.configure({ timeout: 8_000 });
-
-test.beforeEach(async ({ context }) => {
-  await context.grantPermissions(['notifications']);
-});
-
-type Context = {
-  page: Page;
-  demo: DemoBackend;
-  request: APIRequestContext;
-  signedInAs: (email: string) => Promise<void>;
-};
-
-interface ScreenRow {
-  screen: string;
-  /** The request the bad answer is served for; "{id}" is the record `id` gives. */
-  path: string;
-  id?: (ctx: Context) => Promise<number>;
-  method?: string;
-  /** The answer with its list (or record) field null. */
-  nullBody: unknown;
-  /** How many calls get the bad answer (a screen that asks twice for what it shows). */
-  times?: (kind: AnswerKind) => number;
-  /** Up to the moment before the request; the plan is set after it. */
-  arrive(ctx: Context): Promise<void>;
-  /** What sends the request. */
-  ask(ctx: Context): Promise<void>;
-  /** The state the screen must show for the outcome. */
-  check(ctx: Context, outcome: Outcome): Promise<void>;
-  /** The app still works: a retry that succeeds, back, or another tab. */
-  recover(ctx: Context, outcome: Outcome): Promise<void>;
-}
 
 const CUSTOMER = 'nasabah1@demo.test';
 const UNIT_BANK = 'bsu1@demo.test';
@@ -143,6 +113,7 @@ const ROWS: ScreenRow[] = [
   {
     // The version gate lets every failure through to the session restore.
     screen: 'start-up',
+    timeOut: true,
     path: '/common/version',
     nullBody: { android: null, ios: null },
     async arrive({ signedInAs }) {
@@ -163,6 +134,7 @@ const ROWS: ScreenRow[] = [
   },
   {
     screen: 'login',
+    timeOut: true,
     path: '/auth/login',
     nullBody: { jwt_token: null, jwt_refresh_token: null },
     async arrive({ page }) {
@@ -213,6 +185,7 @@ const ROWS: ScreenRow[] = [
   },
   {
     screen: 'notification tab',
+    timeOut: true,
     path: '/strict/notification',
     nullBody: NULL_PAGE,
     async arrive(ctx) {
@@ -259,6 +232,7 @@ const ROWS: ScreenRow[] = [
   },
   {
     screen: 'history row → transaction detail',
+    timeOut: true,
     path: '/strict/transaction/details',
     nullBody: { data: null },
     // A detail that opens asks for its record once more on its focus.
@@ -331,6 +305,7 @@ const ROWS: ScreenRow[] = [
   },
   {
     screen: 'join request',
+    timeOut: true,
     path: '/strict/submission',
     method: 'POST',
     nullBody: { id: null, message: null },
@@ -466,6 +441,7 @@ const ROWS: ScreenRow[] = [
   },
   {
     screen: 'top-up amount',
+    timeOut: true,
     path: '/strict/wallet/topup',
     nullBody: { id: null, message: null },
     async arrive(ctx) {
@@ -608,6 +584,7 @@ const ROWS: ScreenRow[] = [
   },
   {
     screen: 'password change',
+    timeOut: true,
     path: '/strict/update-password',
     nullBody: { message: null },
     async arrive(ctx) {
@@ -746,6 +723,7 @@ const ROWS: ScreenRow[] = [
   },
   {
     screen: "unit bank's purchase: the purchase",
+    timeOut: true,
     path: '/strict/transaction',
     method: 'POST',
     nullBody: { id: null, mobile_checkout_url: null },
@@ -830,6 +808,13 @@ const ROWS: ScreenRow[] = [
       await openTab(ctx.page, 'Sampah');
       await ctx.page.getByTestId('trash-add').click();
       await ctx.page.getByTestId('trash-name').fill('Tutup Galon');
+      for (const [control, option] of [
+        ['trash-type', 'Non Organik'],
+        ['trash-unit', 'Kg'],
+      ]) {
+        await ctx.page.getByTestId(control).click();
+        await ctx.page.getByRole('button', { name: option, exact: true }).click();
+      }
       await ctx.page.getByTestId('trash-stock').fill('5');
       await ctx.page.getByTestId('trash-buying-price').fill('11.500');
     },
@@ -877,31 +862,4 @@ const ROWS: ScreenRow[] = [
   },
 ];
 
-for (const row of ROWS) {
-  test.describe(`hostile answers: ${row.screen}`, () => {
-    for (const kind of ANSWER_KINDS) {
-      test(kind.name, async ({ page, demo, request, signedInAs }) => {
-        if (kind.name.startsWith('slower')) test.slow();
-        const ctx = { page, demo, request, signedInAs };
-        await row.arrive(ctx);
-        const path = row.id ? row.path.replace('{id}', String(await row.id(ctx))) : row.path;
-        await demo.failNext({
-          path,
-          ...(row.method ? { method: row.method } : {}),
-          ...kind.plan(row.nullBody),
-          times: row.times?.(kind) ?? 1,
-        });
-        const before = (await demo.requests(path)).length;
-        await row.ask(ctx);
-        // The bad answer has been asked for (and, but for the time-out, given).
-        await expect
-          .poll(async () => (await demo.requests(path)).length)
-          .toBeGreaterThanOrEqual(before + (row.times?.(kind) ?? 1));
-        await row.check(ctx, kind.outcome);
-        await notBlank(page);
-        await row.recover(ctx, kind.outcome);
-        await notBlank(page);
-      });
-    }
-  });
-}
+hostileTable(ROWS);

@@ -1,8 +1,11 @@
 // The answers a backend gives on a bad day, one of each kind, for the table of screens in
 // hostile.spec.ts. Each is served by the demo backend's fail-next hook for one request.
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, type DemoBackend } from './fixtures.ts';
+import { test, expect as baseExpect, type DemoBackend } from './fixtures.ts';
+
+// Past the client's time-out, with room to draw what follows.
+const expect = baseExpect.configure({ timeout: 8_000 });
 
 export const SERVER_MESSAGE = 'Layanan sedang sibuk, coba lagi nanti';
 export const UNAUTHORIZED_MESSAGE = 'Invalid credentials';
@@ -13,6 +16,7 @@ export type Outcome = { failed: true; message: string } | { failed: false };
 
 export type AnswerKind = {
   name: string;
+  timeOut?: boolean;
   /** The fail-next plan, given the body of the screen's answer with its list field null. */
   plan(nullBody: unknown): Omit<Parameters<DemoBackend['failNext']>[0], 'path' | 'method'>;
   outcome: Outcome;
@@ -60,6 +64,7 @@ export const ANSWER_KINDS: AnswerKind[] = [
   {
     // Past the client's 5000 ms; the real answer comes after it has given up.
     name: 'slower than the time-out',
+    timeOut: true,
     plan: () => ({ delayMs: 5_600 }),
     outcome: { failed: true, message: TIMEOUT_MESSAGE },
   },
@@ -81,4 +86,73 @@ export async function notBlank(page: Page) {
   await expect(page.getByTestId('app-root')).toBeVisible();
   const text = await page.getByTestId('app-root').innerText();
   expect(text.trim().length, 'the screen shows something').toBeGreaterThan(0);
+}
+
+export type Context = {
+  page: Page;
+  demo: DemoBackend;
+  request: APIRequestContext;
+  signedInAs: (email: string) => Promise<void>;
+};
+
+export interface ScreenRow {
+  screen: string;
+  /** The request the bad answer is served for; "{id}" is the record `id` gives. */
+  path: string;
+  id?: (ctx: Context) => Promise<number>;
+  method?: string;
+  /** The answer with its list (or record) field null. */
+  nullBody: unknown;
+  /**
+   * Whether the time-out kind runs too. Each such row waits out the client's 5 s, so it runs
+   * where a time-out differs from the other failures: the start-up, one list, one detail, and
+   * the forms whose request still lands after the client has given up.
+   */
+  timeOut?: boolean;
+  /** How many calls get the bad answer (a screen that asks twice for what it shows). */
+  times?: (kind: AnswerKind) => number;
+  /** Up to the moment before the request; the plan is set after it. */
+  arrive(ctx: Context): Promise<void>;
+  /** What sends the request. */
+  ask(ctx: Context): Promise<void>;
+  /** The state the screen must show for the outcome. */
+  check(ctx: Context, outcome: Outcome): Promise<void>;
+  /** The app still works: a retry that succeeds, back, or another tab. */
+  recover(ctx: Context, outcome: Outcome): Promise<void>;
+}
+
+/** One test per screen and answer kind. */
+export function hostileTable(rows: ScreenRow[]) {
+  test.beforeEach(async ({ context }) => {
+    await context.grantPermissions(['notifications']);
+  });
+  for (const row of rows) {
+    test.describe(`hostile answers: ${row.screen}`, () => {
+      for (const kind of ANSWER_KINDS) {
+        if (kind.timeOut && !row.timeOut) continue;
+        test(kind.name, async ({ page, demo, request, signedInAs }) => {
+          if (kind.timeOut) test.slow();
+          const ctx = { page, demo, request, signedInAs };
+          await row.arrive(ctx);
+          const path = row.id ? row.path.replace('{id}', String(await row.id(ctx))) : row.path;
+          await demo.failNext({
+            path,
+            ...(row.method ? { method: row.method } : {}),
+            ...kind.plan(row.nullBody),
+            times: row.times?.(kind) ?? 1,
+          });
+          const before = (await demo.requests(path)).length;
+          await row.ask(ctx);
+          // The bad answer has been asked for (and, but for the time-out, given).
+          await expect
+            .poll(async () => (await demo.requests(path)).length)
+            .toBeGreaterThanOrEqual(before + (row.times?.(kind) ?? 1));
+          await row.check(ctx, kind.outcome);
+          await notBlank(page);
+          await row.recover(ctx, kind.outcome);
+          await notBlank(page);
+        });
+      }
+    });
+  }
 }

@@ -1,0 +1,189 @@
+// The hostile-answer table for the bill-payment screens, in the build where they are open.
+import type { Page } from '@playwright/test';
+
+import { expect as baseExpect } from '../fixtures.ts';
+import { TIMEOUT_MESSAGE, hostileTable, type Context, type ScreenRow } from '../hostile.ts';
+
+const expect = baseExpect.configure({ timeout: 8_000 });
+
+const CUSTOMER = 'nasabah1@demo.test';
+const PROMPT = 'Isi No. Ponsel terlebih dahulu';
+
+const toast = (page: Page, message: string) => page.getByText(message, { exact: true }).first();
+
+/** From the customer home through "Lainnya" to one service of the hub. */
+async function openService(page: Page, service: string) {
+  await page.getByRole('button', { name: 'Lainnya', exact: true }).click();
+  await expect(page.getByText('Layanan', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: service, exact: true }).click();
+}
+
+async function customerHome(ctx: Context) {
+  await ctx.demo.setBalance(4, 1_000_000);
+  await ctx.signedInAs(CUSTOMER);
+  await ctx.page.goto('/');
+  await expect(ctx.page.getByRole('button', { name: 'Lainnya', exact: true })).toBeVisible();
+}
+
+async function checkElectricity(page: Page) {
+  await page.getByTestId('customer-number').fill('532100000001');
+  await page.getByText('Cek ID Pelanggan', { exact: true }).click();
+}
+
+const ROWS: ScreenRow[] = [
+  {
+    screen: 'phone credit: provider prefixes',
+    path: '/ppob/prefix-provider',
+    nullBody: { items: null },
+    async arrive(ctx) {
+      await customerHome(ctx);
+    },
+    async ask({ page }) {
+      await openService(page, 'Pulsa');
+      await page.getByTestId('phone-number').fill('0812 3456 7890');
+    },
+    async check({ page }) {
+      // Silent: with no table no provider matches, and the grid asks for a number.
+      await expect(page.getByText(PROMPT)).toBeVisible();
+      await expect(page.getByTestId('phone-number')).toHaveValue('812-3456-7890');
+    },
+    async recover({ page }) {
+      await page.getByTestId('header-back').click();
+      await openService(page, 'Pulsa');
+      await page.getByTestId('phone-number').fill('0812 3456 7890');
+      await expect(page.getByText('Telkomsel 10.000', { exact: true })).toBeVisible();
+    },
+  },
+  {
+    screen: 'phone credit: products',
+    path: '/ppob/product',
+    nullBody: { items: null },
+    async arrive(ctx) {
+      await customerHome(ctx);
+      await openService(ctx.page, 'Pulsa');
+    },
+    async ask({ page }) {
+      await page.getByTestId('phone-number').fill('0812 3456 7890');
+    },
+    async check({ page }) {
+      // No list at all, not an empty one: the grid asks for a number.
+      await expect(page.getByText(PROMPT)).toBeVisible();
+      await expect(page.getByTestId('phone-number')).toHaveValue('812-3456-7890');
+    },
+    async recover({ page }) {
+      await page.getByRole('button', { name: 'Segarkan', exact: true }).click();
+      await expect(page.getByText('Telkomsel 10.000', { exact: true })).toBeVisible();
+    },
+  },
+  {
+    screen: 'phone credit: checkout',
+    path: '/ppob/beli',
+    nullBody: { data: null, message: null },
+    async arrive(ctx) {
+      await customerHome(ctx);
+      await openService(ctx.page, 'Pulsa');
+      await ctx.page.getByTestId('phone-number').fill('0812 3456 7890');
+      await ctx.page.getByText('Telkomsel 10.000', { exact: true }).click();
+    },
+    async ask({ page }) {
+      await page.getByText('Bayar Sekarang', { exact: true }).click();
+    },
+    async check({ page }, outcome) {
+      if (outcome.failed) {
+        await expect(toast(page, outcome.message)).toBeVisible();
+        await expect(page.getByText('Checkout', { exact: true })).toBeVisible();
+      } else {
+        await expect(page.getByText('Pembelian Pulsa berhasil')).toBeVisible();
+      }
+    },
+    async recover({ page }, outcome) {
+      if (outcome.failed) {
+        await page.getByText('Bayar Sekarang', { exact: true }).click();
+        await expect(page.getByText('Pembelian Pulsa berhasil')).toBeVisible();
+      }
+      await expect(page.getByRole('button', { name: 'Lainnya', exact: true })).toBeVisible();
+    },
+  },
+  {
+    screen: 'electricity: customer check',
+    path: '/ppob/cek-id-pln',
+    nullBody: { data: null, account_number: null },
+    async arrive(ctx) {
+      await customerHome(ctx);
+      await openService(ctx.page, 'Listrik');
+    },
+    async ask({ page }) {
+      await checkElectricity(page);
+    },
+    async check({ page }) {
+      // Silent: no card, no inquiry, and the button answers again.
+      await expect(page.getByText('Cek ID Pelanggan', { exact: true })).toBeVisible();
+      await expect(page.getByText('ANDI PRATAMA', { exact: true })).toHaveCount(0);
+      await expect(page.getByTestId('customer-number')).toHaveValue('532100000001');
+    },
+    async recover({ page }) {
+      await page.getByText('Cek ID Pelanggan', { exact: true }).click();
+      await expect(page.getByText('Bayar Tagihan', { exact: true })).toBeVisible();
+    },
+  },
+  {
+    screen: 'electricity: bill inquiry',
+    path: '/ppob/cek-tagihan',
+    nullBody: { data: null },
+    async arrive(ctx) {
+      await customerHome(ctx);
+      await openService(ctx.page, 'Listrik');
+    },
+    async ask({ page }) {
+      await checkElectricity(page);
+    },
+    async check({ page }) {
+      // Silent: the customer's card shows, with no bill, and the button stays.
+      await expect(page.getByText('ANDI PRATAMA', { exact: true })).toBeVisible();
+      await expect(page.getByText('Cek ID Pelanggan', { exact: true })).toBeVisible();
+      await expect(page.getByText('Bayar Tagihan', { exact: true })).toHaveCount(0);
+    },
+    async recover({ page }) {
+      await page.getByText('Cek ID Pelanggan', { exact: true }).click();
+      await expect(page.getByText('Bayar Tagihan', { exact: true })).toBeVisible();
+    },
+  },
+  {
+    screen: 'electricity: payment',
+    timeOut: true,
+    path: '/ppob/bayar',
+    nullBody: { data: null, message: null },
+    async arrive(ctx) {
+      await customerHome(ctx);
+      await openService(ctx.page, 'Listrik');
+      await checkElectricity(ctx.page);
+      await expect(ctx.page.getByText('Bayar Tagihan', { exact: true })).toBeVisible();
+    },
+    async ask({ page }) {
+      await page.getByText('Bayar Tagihan', { exact: true }).click();
+    },
+    async check({ page }, outcome) {
+      const paid = page.getByText('Taghian Listrik sebesar Rp245.000 berhasil dibayar.');
+      if (outcome.failed) {
+        await expect(toast(page, outcome.message)).toBeVisible();
+        await expect(page.getByText('Bayar Tagihan', { exact: true })).toBeVisible();
+        await expect(paid).toHaveCount(0);
+      } else {
+        await expect(paid).toBeVisible();
+      }
+    },
+    async recover({ page }, outcome) {
+      if (outcome.failed && outcome.message !== TIMEOUT_MESSAGE) {
+        await page.getByText('Bayar Tagihan', { exact: true }).click();
+        await expect(
+          page.getByText('Taghian Listrik sebesar Rp245.000 berhasil dibayar.'),
+        ).toBeVisible();
+      } else if (outcome.failed) {
+        await page.getByTestId('header-back').click();
+      }
+      await expect(page.getByRole('button', { name: 'Lainnya', exact: true })).toBeVisible();
+    },
+  },
+];
+
+hostileTable(ROWS);
