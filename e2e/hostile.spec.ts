@@ -12,7 +12,6 @@ import {
   openTab,
   tab,
   type Context,
-  type Outcome,
   type ScreenRow,
 } from './hostile.ts';
 import { expect as baseExpect } from './fixtures.ts';
