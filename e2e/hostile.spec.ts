@@ -815,6 +815,8 @@ const ROWS: ScreenRow[] = [
         await ctx.page.getByRole('button', { name: option, exact: true }).click();
       }
       await ctx.page.getByTestId('trash-stock').fill('5');
+      await ctx.page.getByTestId('trash-maximum').fill('50');
+      await ctx.page.getByTestId('trash-selling-price').fill('10.500');
       await ctx.page.getByTestId('trash-buying-price').fill('11.500');
     },
     async ask({ page }) {

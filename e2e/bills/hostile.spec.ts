@@ -48,7 +48,7 @@ const ROWS: ScreenRow[] = [
       await expect(page.getByTestId('phone-number')).toHaveValue('812-3456-7890');
     },
     async recover({ page }) {
-      await page.getByTestId('header-back').click();
+      await page.getByTestId('header-back').filter({ visible: true }).click();
       await openService(page, 'Pulsa');
       await page.getByTestId('phone-number').fill('0812 3456 7890');
       await expect(page.getByText('Telkomsel 10.000', { exact: true })).toBeVisible();
@@ -179,7 +179,7 @@ const ROWS: ScreenRow[] = [
           page.getByText('Taghian Listrik sebesar Rp245.000 berhasil dibayar.'),
         ).toBeVisible();
       } else if (outcome.failed) {
-        await page.getByTestId('header-back').click();
+        await page.getByTestId('header-back').filter({ visible: true }).click();
       }
       await expect(page.getByRole('button', { name: 'Lainnya', exact: true })).toBeVisible();
     },
