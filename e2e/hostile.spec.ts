@@ -5,13 +5,22 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
+  CUSTOMER,
+  MAIN_BANK,
+  MELATI,
+  NEW_CUSTOMER,
+  UNIT_BANK,
   NULL_PAGE,
+  home,
+  listChecks,
+  shown,
+  toast,
+  typeAmount,
   TIMEOUT_MESSAGE,
   hostileTable,
   notBlank,
   openTab,
   tab,
-  type Context,
   type ScreenRow,
 } from './hostile.ts';
 import { expect as baseExpect } from './fixtures.ts';
@@ -20,11 +29,6 @@ import { DEMO_PASSWORD } from './session.ts';
 // Past the client's time-out, with room to draw what follows.
 const expect = baseExpect.configure({ timeout: 8_000 });
 
-const CUSTOMER = 'nasabah1@demo.test';
-const UNIT_BANK = 'bsu1@demo.test';
-const NEW_CUSTOMER = 'nasabah4@demo.test';
-const MAIN_BANK = 'bsi@demo.test';
-const MELATI = 'Bank Sampah Unit Melati';
 const PASSWORDS = [
   ['password-old', DEMO_PASSWORD],
   ['password-new', 'Baru#2027'],
@@ -33,16 +37,6 @@ const PASSWORDS = [
 
 // Rows of the history tab; the home's own rows beneath it are hidden from the accessibility tree.
 const historyRow = (page: Page) => page.getByRole('button', { name: /Jual Sampah/ }).first();
-
-/** A text on the screen in front; the screens beneath stay in the page, hidden. */
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-
-async function typeAmount(page: Page, digits: string) {
-  const field = page.getByTestId('amount-field');
-  await field.click();
-  await field.pressSequentially(digits);
-}
 
 /** From the home to a withdrawal of Rp75.000 to the first saved account. */
 async function withdrawalTo(page: Page) {
@@ -72,47 +66,10 @@ async function pendingRequestOf(request: APIRequestContext, first: string): Prom
 const reviewRow = (page: Page, name: string) =>
   page.getByRole('button', { name: new RegExp(`^${name}`) }).first();
 
-const toast = (page: Page, message: string) => page.getByText(message, { exact: true }).first();
-
-async function home(ctx: Context, email: string) {
-  await ctx.signedInAs(email);
-  await ctx.page.goto('/');
-  await expect(tab(ctx.page, 'Beranda')).toHaveAttribute('aria-selected', 'true');
-}
-
-/** A paged list: its error box and "Muat Ulang" for a failure, its empty text for no rows. */
-function listChecks(options: {
-  row: string;
-  empty: string;
-  /** After an empty answer: how to show the app still works. */
-  away(ctx: Context): Promise<void>;
-}): Pick<ScreenRow, 'check' | 'recover'> {
-  return {
-    async check({ page }, outcome) {
-      if (outcome.failed) {
-        // A flow that also raises a toast shows the text twice.
-        await expect(page.getByText(outcome.message, { exact: true }).first()).toBeVisible();
-        await expect(page.getByRole('button', { name: 'Muat Ulang' })).toBeVisible();
-      } else {
-        await expect(page.getByText(options.empty, { exact: true })).toBeVisible();
-      }
-    },
-    async recover(ctx, outcome) {
-      if (outcome.failed) {
-        await ctx.page.getByRole('button', { name: 'Muat Ulang' }).click();
-        await expect(shown(ctx.page, options.row).first()).toBeVisible();
-      } else {
-        await options.away(ctx);
-      }
-    },
-  };
-}
-
 const ROWS: ScreenRow[] = [
   {
     // The version gate lets every failure through to the session restore.
     screen: 'start-up',
-    timeOut: true,
     path: '/common/version',
     nullBody: { android: null, ios: null },
     async arrive({ signedInAs }) {
@@ -133,7 +90,6 @@ const ROWS: ScreenRow[] = [
   },
   {
     screen: 'login',
-    timeOut: true,
     path: '/auth/login',
     nullBody: { jwt_token: null, jwt_refresh_token: null },
     async arrive({ page }) {
@@ -184,7 +140,6 @@ const ROWS: ScreenRow[] = [
   },
   {
     screen: 'notification tab',
-    timeOut: true,
     path: '/strict/notification',
     nullBody: NULL_PAGE,
     async arrive(ctx) {
@@ -231,7 +186,6 @@ const ROWS: ScreenRow[] = [
   },
   {
     screen: 'history row → transaction detail',
-    timeOut: true,
     path: '/strict/transaction/details',
     nullBody: { data: null },
     // A detail that opens asks for its record once more on its focus.
@@ -304,7 +258,6 @@ const ROWS: ScreenRow[] = [
   },
   {
     screen: 'join request',
-    timeOut: true,
     path: '/strict/submission',
     method: 'POST',
     nullBody: { id: null, message: null },
@@ -440,7 +393,6 @@ const ROWS: ScreenRow[] = [
   },
   {
     screen: 'top-up amount',
-    timeOut: true,
     path: '/strict/wallet/topup',
     nullBody: { id: null, message: null },
     async arrive(ctx) {
@@ -583,7 +535,6 @@ const ROWS: ScreenRow[] = [
   },
   {
     screen: 'password change',
-    timeOut: true,
     path: '/strict/update-password',
     nullBody: { message: null },
     async arrive(ctx) {
@@ -722,7 +673,6 @@ const ROWS: ScreenRow[] = [
   },
   {
     screen: "unit bank's purchase: the purchase",
-    timeOut: true,
     path: '/strict/transaction',
     method: 'POST',
     nullBody: { id: null, mobile_checkout_url: null },

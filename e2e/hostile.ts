@@ -5,7 +5,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect as baseExpect, type DemoBackend } from './fixtures.ts';
 
 // Past the client's time-out, with room to draw what follows.
-const expect = baseExpect.configure({ timeout: 8_000 });
+export const expect = baseExpect.configure({ timeout: 8_000 });
 
 export const SERVER_MESSAGE = 'Layanan sedang sibuk, coba lagi nanti';
 export const UNAUTHORIZED_MESSAGE = 'Invalid credentials';
@@ -103,12 +103,6 @@ export interface ScreenRow {
   method?: string;
   /** The answer with its list (or record) field null. */
   nullBody: unknown;
-  /**
-   * Whether the time-out kind runs too. Each such row waits out the client's 5 s, so it runs
-   * where a time-out differs from the other failures: the start-up, one list, one detail, and
-   * the forms whose request still lands after the client has given up.
-   */
-  timeOut?: boolean;
   /** How many calls get the bad answer (a screen that asks twice for what it shows). */
   times?: (kind: AnswerKind) => number;
   /** Up to the moment before the request; the plan is set after it. */
@@ -129,7 +123,6 @@ export function hostileTable(rows: ScreenRow[]) {
   for (const row of rows) {
     test.describe(`hostile answers: ${row.screen}`, () => {
       for (const kind of ANSWER_KINDS) {
-        if (kind.timeOut && !row.timeOut) continue;
         test(kind.name, async ({ page, demo, request, signedInAs }) => {
           if (kind.timeOut) test.slow();
           const ctx = { page, demo, request, signedInAs };
@@ -155,4 +148,57 @@ export function hostileTable(rows: ScreenRow[]) {
       }
     });
   }
+}
+
+export const CUSTOMER = 'nasabah1@demo.test';
+export const UNIT_BANK = 'bsu1@demo.test';
+export const NEW_CUSTOMER = 'nasabah4@demo.test';
+export const MAIN_BANK = 'bsi@demo.test';
+export const MELATI = 'Bank Sampah Unit Melati';
+
+/** A text on the screen in front; the screens beneath stay in the page, hidden. */
+export const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+export const toast = (page: Page, message: string) =>
+  page.getByText(message, { exact: true }).first();
+
+export async function typeAmount(page: Page, digits: string) {
+  const field = page.getByTestId('amount-field');
+  await field.click();
+  await field.pressSequentially(digits);
+}
+
+export async function home(ctx: Context, email: string) {
+  await ctx.signedInAs(email);
+  await ctx.page.goto('/');
+  await expect(tab(ctx.page, 'Beranda')).toHaveAttribute('aria-selected', 'true');
+}
+
+/** A paged list: its error box and "Muat Ulang" for a failure, its empty text for no rows. */
+export function listChecks(options: {
+  row: string;
+  empty: string;
+  /** After an empty answer: how to show the app still works. */
+  away(ctx: Context): Promise<void>;
+}): Pick<ScreenRow, 'check' | 'recover'> {
+  return {
+    async check({ page }, outcome) {
+      if (outcome.failed) {
+        // A flow that also raises a toast shows the text twice.
+        await expect(page.getByText(outcome.message, { exact: true }).first()).toBeVisible();
+        await expect(page.getByRole('button', { name: 'Muat Ulang' })).toBeVisible();
+      } else {
+        await expect(page.getByText(options.empty, { exact: true })).toBeVisible();
+      }
+    },
+    async recover(ctx, outcome) {
+      if (outcome.failed) {
+        await ctx.page.getByRole('button', { name: 'Muat Ulang' }).click();
+        await expect(shown(ctx.page, options.row).first()).toBeVisible();
+      } else {
+        await options.away(ctx);
+      }
+    },
+  };
 }

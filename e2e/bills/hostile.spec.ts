@@ -150,7 +150,6 @@ const ROWS: ScreenRow[] = [
   },
   {
     screen: 'electricity: payment',
-    timeOut: true,
     path: '/ppob/bayar',
     nullBody: { data: null, message: null },
     async arrive(ctx) {
