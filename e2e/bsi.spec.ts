@@ -1,9 +1,9 @@
 import { mkdirSync } from 'node:fs';
 
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures.ts';
-import { DEMO_PASSWORD } from './session.ts';
+import { backendAs } from './session.ts';
 
 const SHOTS = 'test-results/screens';
 mkdirSync(SHOTS, { recursive: true });
@@ -12,21 +12,6 @@ const BSI = 'bsi@demo.test';
 const BSU = 'bsu1@demo.test';
 
 type Row = Record<string, unknown> & { id: number };
-
-async function api(request: APIRequestContext, email: string) {
-  const login = await request.post('/api/auth/login', {
-    data: { email, password: DEMO_PASSWORD, phone_number: '', method: 'email' },
-  });
-  const { jwt_token } = (await login.json()) as { jwt_token: string };
-  const headers = { authorization: `Bearer ${jwt_token}` };
-  return {
-    async get<T>(path: string): Promise<T> {
-      const response = await request.get(`/api${path}`, { headers });
-      expect(response.ok(), `${path}: ${await response.text()}`).toBe(true);
-      return (await response.json()) as T;
-    },
-  };
-}
 
 async function openAs(page: Page, signedInAs: (email: string) => Promise<void>, email: string) {
   await page.context().grantPermissions(['notifications']);
@@ -124,7 +109,7 @@ test.describe('the main bank buys from a unit bank', () => {
     demo,
     signedInAs,
   }) => {
-    const backend = await api(request, BSI);
+    const backend = await backendAs(request, BSI);
     const banks = await backend.get<{ items: Row[] }>('/strict/bsu?page=1&per_page=50');
     const bank = banks.items.find((b) => b.user_email === BSU)!;
     const buyable = await backend.get<{ items: Row[] }>(

@@ -1,11 +1,8 @@
 import { test, expect } from './fixtures.ts';
+import { backendAs } from './session.ts';
 
 test('a checkout page pays on "Bayar" and moves on to a second page', async ({ page, request }) => {
-  const login = await request.post('/api/auth/login', {
-    data: { email: 'bsu1@demo.test', password: 'Demo#2026', phone_number: '', method: 'email' },
-  });
-  const { jwt_token } = (await login.json()) as { jwt_token: string };
-  const headers = { authorization: `Bearer ${jwt_token}` };
+  const { headers } = await backendAs(request, 'bsu1@demo.test');
   const bought = await request.post('/api/strict/transaction', {
     headers,
     data: {

@@ -21,10 +21,11 @@ import {
   notBlank,
   openTab,
   tab,
+  type Context,
   type ScreenRow,
 } from './hostile.ts';
 import { expect as baseExpect } from './fixtures.ts';
-import { DEMO_PASSWORD } from './session.ts';
+import { DEMO_PASSWORD, backendAs } from './session.ts';
 
 // Past the client's time-out, with room to draw what follows.
 const expect = baseExpect.configure({ timeout: 8_000 });
@@ -49,22 +50,37 @@ async function withdrawalTo(page: Page) {
 
 /** The id of the unit bank's pending join request from the customer named `first`. */
 async function pendingRequestOf(request: APIRequestContext, first: string): Promise<number> {
-  const login = await request.post('/api/auth/login', {
-    data: { email: UNIT_BANK, password: DEMO_PASSWORD, phone_number: '', method: 'email' },
-  });
-  const { jwt_token } = (await login.json()) as { jwt_token: string };
-  const answer = await request.get('/api/strict/submission?page=1&per_page=50', {
-    headers: { authorization: `Bearer ${jwt_token}` },
-  });
-  const { items } = (await answer.json()) as {
+  const backend = await backendAs(request, UNIT_BANK);
+  const { items } = await backend.get<{
     items: { id: number; status: string; customer_first_name: string }[];
-  };
+  }>('/strict/submission?page=1&per_page=50');
   return items.find((item) => item.status === 'pending' && item.customer_first_name === first)!.id;
 }
 
 /** A join request on the review list. */
 const reviewRow = (page: Page, name: string) =>
   page.getByRole('button', { name: new RegExp(`^${name}`) }).first();
+
+const CATALOGUE_ITEM = 'Botol Plastik PET';
+
+/** The main bank's purchase form from Melati, one unit of the first item, paid from the balance. */
+async function mainBankPurchase(ctx: Context) {
+  await home(ctx, MAIN_BANK);
+  await openTab(ctx.page, 'BSU');
+  await ctx.page.getByText(MELATI, { exact: true }).first().click();
+  await ctx.page.getByTestId('buy-sheet-buy').click();
+  await ctx.page.locator('[data-testid^="qty-"]').first().fill('1');
+  await ctx.page.getByTestId('purchase-method').click();
+  await ctx.page.getByText('Saldo', { exact: true }).click();
+}
+
+/** The catalogue tab with one item's sheet open. */
+async function catalogueSheet(ctx: Context) {
+  await home(ctx, MAIN_BANK);
+  await openTab(ctx.page, 'Sampah');
+  await ctx.page.getByText(CATALOGUE_ITEM, { exact: true }).click();
+  await expect(ctx.page.getByTestId('trash-delete')).toBeVisible();
+}
 
 const ROWS: ScreenRow[] = [
   {
@@ -810,6 +826,134 @@ const ROWS: ScreenRow[] = [
         await expect(tab(page, 'BSU')).toBeVisible();
       },
     }),
+  },
+  {
+    screen: "main bank's purchase: the purchase",
+    path: '/strict/transaction',
+    method: 'POST',
+    nullBody: { id: null, mobile_checkout_url: null },
+    async arrive(ctx) {
+      await mainBankPurchase(ctx);
+    },
+    async ask({ page }) {
+      await page.getByTestId('purchase-submit').click();
+    },
+    async check({ page }, outcome) {
+      if (outcome.failed) {
+        await expect(toast(page, outcome.message)).toBeVisible();
+        await expect(page.locator('[data-testid^="qty-"]').first()).toHaveValue('1');
+        await expect(shown(page, 'Saldo')).toBeVisible();
+      } else {
+        // Taken with no receipt to read: the detail that follows fails, and the form goes back.
+        await expect(shown(page, 'Kategori Sampah')).toHaveCount(0);
+        await notBlank(page);
+      }
+    },
+    async recover({ page }, outcome) {
+      if (!outcome.failed) {
+        await expect(tab(page, 'BSU')).toBeVisible();
+        return;
+      }
+      await page.getByTestId('purchase-submit').click();
+      await expect(shown(page, 'Transaksi Dalam Proses')).toBeVisible();
+    },
+  },
+  {
+    screen: "main bank's purchase: completing it",
+    path: '/strict/transaction/accept/{id}',
+    method: 'PUT',
+    id: async ({ demo }) =>
+      Number((await demo.requests('/strict/transaction/details')).at(-1)!.query.id),
+    nullBody: { message: null },
+    async arrive(ctx) {
+      await mainBankPurchase(ctx);
+      await ctx.page.getByTestId('purchase-submit').click();
+      await expect(shown(ctx.page, 'Transaksi Dalam Proses')).toBeVisible();
+    },
+    async ask({ page }) {
+      await shown(page, 'Transaksi Selesai').click();
+    },
+    async check({ page }, outcome) {
+      if (outcome.failed) {
+        await expect(toast(page, outcome.message)).toBeVisible();
+        await expect(shown(page, 'Transaksi Dalam Proses')).toBeVisible();
+        await expect(shown(page, 'Transaksi Selesai')).toBeEnabled();
+      } else {
+        await expect(page.getByText('Transaksi Anda telah selesai')).toBeVisible();
+      }
+    },
+    async recover({ page }, outcome) {
+      if (outcome.failed) {
+        await shown(page, 'Transaksi Selesai').click();
+        await expect(page.getByText('Transaksi Anda telah selesai')).toBeVisible();
+      }
+      // The pop-up leaves on its own, and the detail with it.
+      await expect(shown(page, 'Detail Transaksi')).toHaveCount(0);
+      await expect(tab(page, 'BSU')).toBeVisible();
+    },
+  },
+  {
+    screen: 'catalogue item edit',
+    path: '/strict/trash/{id}',
+    method: 'PUT',
+    id: async ({ request }) => {
+      const backend = await backendAs(request, MAIN_BANK);
+      const { items } = await backend.get<{ items: { id: number; trash_name: string }[] }>(
+        '/strict/trash?page=1&per_page=50',
+      );
+      return items.find((item) => item.trash_name === CATALOGUE_ITEM)!.id;
+    },
+    nullBody: { data: null, message: null },
+    async arrive(ctx) {
+      await catalogueSheet(ctx);
+      await ctx.page.getByText('Ubah', { exact: true }).click();
+      await ctx.page.getByTestId('trash-buying-price').fill('3.250');
+    },
+    async ask({ page }) {
+      await page.getByText('Simpan Perubahan', { exact: true }).click();
+    },
+    async check({ page }, outcome) {
+      if (outcome.failed) {
+        await expect(toast(page, outcome.message)).toBeVisible();
+        await expect(page.getByTestId('trash-buying-price')).toHaveValue('3.250');
+        await expect(shown(page, 'Edit Sampah')).toBeVisible();
+      } else {
+        await expect(page.getByText('Data sampah baru berhasil diperbarui')).toBeVisible();
+      }
+    },
+    async recover({ page }, outcome) {
+      if (outcome.failed) {
+        await page.getByText('Simpan Perubahan', { exact: true }).click();
+        await expect(page.getByText('Data sampah baru berhasil diperbarui')).toBeVisible();
+      }
+      await expect(shown(page, 'Edit Sampah')).toHaveCount(0);
+      await expect(tab(page, 'Sampah')).toHaveAttribute('aria-selected', 'true');
+    },
+  },
+  {
+    screen: 'catalogue item delete',
+    path: '/strict/trash',
+    method: 'DELETE',
+    nullBody: { message: null },
+    async arrive(ctx) {
+      await catalogueSheet(ctx);
+    },
+    async ask({ page }) {
+      await page.getByTestId('trash-delete').click();
+    },
+    async check({ page }, outcome) {
+      if (outcome.failed) await expect(toast(page, outcome.message)).toBeVisible();
+      else await expect(page.getByText('Kategori sampah berhasil dihapus')).toBeVisible();
+      // The sheet closes either way and the catalogue is asked for again: the item is still in it.
+      await expect(page.getByTestId('trash-delete')).toHaveCount(0);
+      await expect(shown(page, CATALOGUE_ITEM).first()).toBeVisible();
+    },
+    async recover({ page }) {
+      await shown(page, CATALOGUE_ITEM).first().click();
+      await page.getByTestId('trash-delete').click();
+      await expect(page.getByText('Kategori sampah berhasil dihapus')).toBeVisible();
+      await expect(shown(page, CATALOGUE_ITEM)).toHaveCount(0);
+    },
   },
 ];
 

@@ -4,7 +4,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { test, expect } from './fixtures.ts';
-import { DEMO_PASSWORD, signedInAs } from './session.ts';
+import { DEMO_PASSWORD, backendAs, signedInAs } from './session.ts';
 
 type Row = Record<string, unknown> & { id: number };
 
@@ -15,25 +15,6 @@ const MAIN_BANK = 'bsi@demo.test';
 
 const rupiah = (n: number) => `Rp${n.toLocaleString('id-ID')}`;
 const escaped = (text: string) => text.replace(/[.]/g, '\\.');
-
-/** The backend as `email` sees it, for the figures a screen must show. */
-async function backendAs(request: APIRequestContext, email: string) {
-  const login = await request.post('/api/auth/login', {
-    data: { email, password: DEMO_PASSWORD, phone_number: '', method: 'email' },
-  });
-  const { jwt_token } = (await login.json()) as { jwt_token: string };
-  const headers = { authorization: `Bearer ${jwt_token}` };
-  return {
-    async get<T>(path: string): Promise<T> {
-      const response = await request.get(`/api${path}`, { headers });
-      expect(response.ok(), `${path}: ${await response.text()}`).toBe(true);
-      return (await response.json()) as T;
-    },
-    async balance(): Promise<number> {
-      return (await this.get<{ balance: number }>('/strict/wallet/balance')).balance;
-    },
-  };
-}
 
 const tab = (page: Page, name: string) => page.getByTestId('tab-bar').getByRole('button', { name });
 

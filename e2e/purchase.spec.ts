@@ -1,34 +1,20 @@
 import { mkdirSync } from 'node:fs';
 
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures.ts';
+import { backendAs } from './session.ts';
 
 const SHOTS = 'test-results/screens';
 mkdirSync(SHOTS, { recursive: true });
 
-const BSU = { email: 'bsu1@demo.test', password: 'Demo#2026' };
+const BSU = 'bsu1@demo.test';
 
 type Row = Record<string, unknown> & { id: number };
 
-async function api(request: APIRequestContext) {
-  const login = await request.post('/api/auth/login', {
-    data: { ...BSU, phone_number: '', method: 'email' },
-  });
-  const { jwt_token } = (await login.json()) as { jwt_token: string };
-  const headers = { authorization: `Bearer ${jwt_token}` };
-  return {
-    async get<T>(path: string): Promise<T> {
-      const response = await request.get(`/api${path}`, { headers });
-      expect(response.ok(), `${path}: ${await response.text()}`).toBe(true);
-      return (await response.json()) as T;
-    },
-  };
-}
-
 async function signIn(page: Page, signedInAs: (email: string) => Promise<void>) {
   await page.context().grantPermissions(['notifications', 'clipboard-read', 'clipboard-write']);
-  await signedInAs(BSU.email);
+  await signedInAs(BSU);
   await page.goto('/');
   await expect(page.getByText('Akun', { exact: true })).toBeVisible();
 }
@@ -57,7 +43,7 @@ test.describe('the unit bank buys from a customer', () => {
     demo,
     signedInAs,
   }) => {
-    const backend = await api(request);
+    const backend = await backendAs(request, BSU);
     const customers = await backend.get<{ items: Row[] }>('/strict/customer?page=1&per_page=50');
     const customer = customers.items[0];
     const stockBefore = await backend.get<{ items: Row[] }>('/strict/trash?page=1&per_page=50');
@@ -134,7 +120,7 @@ test.describe('the unit bank buys from a customer', () => {
     demo,
     signedInAs,
   }) => {
-    const backend = await api(request);
+    const backend = await backendAs(request, BSU);
     const customer = (await backend.get<{ items: Row[] }>('/strict/customer?page=1&per_page=50'))
       .items[0];
     const [item] = (

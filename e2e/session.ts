@@ -30,3 +30,24 @@ export async function signedInAs(
   await page.goto('/api/health');
   await page.evaluate(([key, value]) => localStorage.setItem(key, value), [SESSION_KEY, stored]);
 }
+
+/** The backend as `email` sees it, for the figures and records a screen must then show. */
+export async function backendAs(request: APIRequestContext, email: string) {
+  const login = await request.post('/api/auth/login', {
+    data: { email, password: DEMO_PASSWORD, phone_number: '', method: 'email' },
+  });
+  expect(login.ok(), `demo sign-in of ${email}: ${await login.text()}`).toBe(true);
+  const { jwt_token } = (await login.json()) as { jwt_token: string };
+  const headers = { authorization: `Bearer ${jwt_token}` };
+  return {
+    headers,
+    async get<T>(path: string): Promise<T> {
+      const response = await request.get(`/api${path}`, { headers });
+      expect(response.ok(), `${path}: ${await response.text()}`).toBe(true);
+      return (await response.json()) as T;
+    },
+    async balance(): Promise<number> {
+      return (await this.get<{ balance: number }>('/strict/wallet/balance')).balance;
+    },
+  };
+}
