@@ -298,7 +298,9 @@ const ROWS: ScreenRow[] = [
     async recover({ page, demo }, outcome) {
       if (!outcome.failed) return;
       if (outcome.message === TIMEOUT_MESSAGE) {
-        // The backend took it after the client had given up: a new look at the list shows it.
+        // The backend takes it after the client has given up (the answer is 0.6 s past the
+        // client's time-out): a new look at the list then shows it.
+        await page.waitForTimeout(1_000);
         await page.getByTestId('header-back').click();
         await page.getByRole('button', { name: 'Registrasi Nasabah' }).click();
         await page.getByText('Bank Sampah Unit Melati').click();

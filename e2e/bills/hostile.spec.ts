@@ -48,8 +48,9 @@ const ROWS: ScreenRow[] = [
       await expect(page.getByTestId('phone-number')).toHaveValue('812-3456-7890');
     },
     async recover({ page }) {
+      // Back on the hub, the service opens afresh and asks again.
       await page.getByTestId('header-back').filter({ visible: true }).click();
-      await openService(page, 'Pulsa');
+      await page.getByRole('button', { name: 'Pulsa', exact: true }).click();
       await page.getByTestId('phone-number').fill('0812 3456 7890');
       await expect(page.getByText('Telkomsel 10.000', { exact: true })).toBeVisible();
     },
@@ -178,7 +179,10 @@ const ROWS: ScreenRow[] = [
           page.getByText('Taghian Listrik sebesar Rp245.000 berhasil dibayar.'),
         ).toBeVisible();
       } else if (outcome.failed) {
-        await page.getByTestId('header-back').filter({ visible: true }).click();
+        // Paid after the client gave up: nothing is open any more. Back through the hub.
+        for (let step = 0; step < 2; step += 1) {
+          await page.getByTestId('header-back').filter({ visible: true }).click();
+        }
       }
       await expect(page.getByRole('button', { name: 'Lainnya', exact: true })).toBeVisible();
     },
