@@ -885,6 +885,14 @@ const ROWS: ScreenRow[] = [
       }
     },
     async recover({ page }, outcome) {
+      if (outcome.failed && outcome.message === TIMEOUT_MESSAGE) {
+        // The backend completes it 0.6 s after the client gave up: the history then says so.
+        await page.waitForTimeout(1_000);
+        await page.getByTestId('detail-back').click();
+        await openTab(page, 'Riwayat');
+        await expect(historyRow(page)).toContainText('Berhasil');
+        return;
+      }
       if (outcome.failed) {
         await shown(page, 'Transaksi Selesai').click();
         await expect(page.getByText('Transaksi Anda telah selesai')).toBeVisible();
