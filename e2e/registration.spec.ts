@@ -3,67 +3,33 @@ import type { Page } from '@playwright/test';
 
 import { test, expect } from './fixtures.ts';
 import { openRoute } from './openRoute.ts';
+import {
+  BSU_FORM,
+  FORM,
+  PASSWORD,
+  chooseDago,
+  fillFields,
+  fillForm,
+  openBsuRegistration,
+  openRegistration,
+} from './signUpForms.ts';
 
 // Pictures for a person to look at, beside the other test output (not committed).
 const SHOTS = 'test-results/screens';
 mkdirSync(SHOTS, { recursive: true });
-
-const PASSWORD = 'Rahasia#2026';
 
 // The web permission adapter then answers at once, without a prompt.
 test.beforeEach(async ({ context }) => {
   await context.grantPermissions(['notifications']);
 });
 
-async function openRegistration(page: Page) {
-  await page.goto('/');
-  await expect(page.getByText('Selamat Datang')).toBeVisible();
-  await page.getByText('Daftar Sekarang').click();
-  await expect(
-    page.getByText('Lengkapi formulir pendaftaran lalu aktifkan akun Anda'),
-  ).toBeVisible();
-}
-
-const FORM = {
-  'register-nik': '3273010101900001',
-  'register-first-name': 'Citra',
-  'register-last-name': 'Kirana',
-  'register-phone': '081234567890',
-  'register-email': 'citra@demo.test',
-  'register-password': PASSWORD,
-  'register-address': 'Jl. Dago No. 5',
-};
-
-async function fillForm(page: Page, email: string) {
-  for (const [id, value] of Object.entries({ ...FORM, 'register-email': email })) {
-    await page.getByTestId(id).fill(value);
-  }
-  await page.getByTestId('register-gender').click();
-  await page.getByRole('button', { name: 'Perempuan', exact: true }).click();
-}
-
-const sheet = (page: Page) => page.getByTestId('bottom-sheet-panel');
-
 /** Walks the picker down to the village, with a picture of each level. */
-async function chooseDago(page: Page, shots: boolean) {
-  await page.getByTestId('village-field').click();
-  for (const [title, row, shot] of [
-    ['Pilih Provinsi', 'Jawa Barat', 'province'],
-    ['Pilih Kota/Kabupaten', 'Kota Bandung', 'regency'],
-    ['Pilih Kecamatan', 'Coblong', 'district'],
-    ['Pilih Kelurahan', 'Dago', 'village'],
-  ]) {
-    await expect(sheet(page).getByText(title)).toBeVisible();
-    await expect(sheet(page).getByText(row, { exact: true })).toBeVisible();
-    if (shots) {
-      // The first opening fades the sheet in before its panel slides up.
-      await page.waitForTimeout(shot === 'province' ? 800 : 300);
-      await page.screenshot({ path: `${SHOTS}/register-picker-${shot}.png` });
-    }
-    await sheet(page).getByText(row, { exact: true }).click();
-  }
-  await expect(sheet(page)).toHaveCount(0);
-  await expect(page.getByTestId('village-field')).toContainText('Dago');
+async function chooseDagoWithShots(page: Page) {
+  await chooseDago(page, async (level) => {
+    // The first opening fades the sheet in before its panel slides up.
+    await page.waitForTimeout(level === 'province' ? 800 : 300);
+    await page.screenshot({ path: `${SHOTS}/register-picker-${level}.png` });
+  });
 }
 
 test.describe('customer registration', () => {
@@ -74,7 +40,7 @@ test.describe('customer registration', () => {
     await openRegistration(page);
     await fillForm(page, 'citra@demo.test');
     await expect(page.getByTestId('register-phone')).toHaveValue('812-3456-7890');
-    await chooseDago(page, true);
+    await chooseDagoWithShots(page);
     await page.screenshot({ path: `${SHOTS}/register-form.png` });
     await page.getByText('Sudah punya akun?').scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${SHOTS}/register-form-end.png` });
@@ -112,7 +78,7 @@ test.describe('customer registration', () => {
   }) => {
     await openRegistration(page);
     await fillForm(page, 'nasabah1@demo.test');
-    await chooseDago(page, false);
+    await chooseDago(page);
     await page.getByTestId('register-submit').click();
 
     await expect(page.getByText('Email sudah terdaftar')).toBeVisible();
@@ -135,18 +101,9 @@ test.describe('customer registration', () => {
 
 test.describe('routes no screen opens', () => {
   test('the unit-bank registration works on the same picker', async ({ page, demo }) => {
-    await page.goto('/');
-    await expect(page.getByText('Selamat Datang')).toBeVisible();
-    await openRoute(page, 'RegisterBsuScreen');
-    await expect(page.getByText('Silakan lengkapi data dibawah ini.')).toBeVisible();
-    await page.getByTestId('register-bank-name').fill('BSU Dago Bersih');
-    await page.getByTestId('register-address').fill('Jl. Dago No. 7');
-    await chooseDago(page, false);
-    await page.getByTestId('register-first-name').fill('Dimas');
-    await page.getByTestId('register-last-name').fill('Aryo');
-    await page.getByTestId('register-phone').fill('0877 1234 5678');
-    await page.getByTestId('register-email').fill('dimas@demo.test');
-    await page.getByTestId('register-password').fill(PASSWORD);
+    await openBsuRegistration(page);
+    await fillFields(page, BSU_FORM);
+    await chooseDago(page);
     await page.screenshot({ path: `${SHOTS}/register-bsu-form.png` });
 
     await page.getByTestId('register-submit').click();
