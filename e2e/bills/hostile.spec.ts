@@ -8,6 +8,8 @@ const expect = baseExpect.configure({ timeout: 8_000 });
 
 const CUSTOMER = 'nasabah1@demo.test';
 const PROMPT = 'Isi No. Ponsel terlebih dahulu';
+const AIR_PROMPT =
+  'Masukkan No. ID Pelanggan Anda terlebih dahulu untuk memeriksa/membayar tagihan.';
 
 const toast = (page: Page, message: string) => page.getByText(message, { exact: true }).first();
 
@@ -30,6 +32,11 @@ async function checkElectricity(page: Page) {
   await page.getByText('Cek ID Pelanggan', { exact: true }).click();
 }
 
+async function checkWater(page: Page) {
+  await page.getByTestId('customer-number').fill('100200301');
+  await page.getByText('Cek ID Pelanggan', { exact: true }).click();
+}
+
 const ROWS: ScreenRow[] = [
   {
     screen: 'phone credit: provider prefixes',
@@ -48,8 +55,9 @@ const ROWS: ScreenRow[] = [
       await expect(page.getByTestId('phone-number')).toHaveValue('812-3456-7890');
     },
     async recover({ page }) {
-      // Back on the hub, the service opens afresh and asks again.
+      // Back on the hub, whose next visit asks for the table again.
       await page.getByTestId('header-back').filter({ visible: true }).click();
+      await expect(page.getByText('Layanan', { exact: true })).toBeVisible();
       await page.getByRole('button', { name: 'Pulsa', exact: true }).click();
       await page.getByTestId('phone-number').fill('0812 3456 7890');
       await expect(page.getByText('Telkomsel 10.000', { exact: true })).toBeVisible();
@@ -179,12 +187,78 @@ const ROWS: ScreenRow[] = [
           page.getByText('Taghian Listrik sebesar Rp245.000 berhasil dibayar.'),
         ).toBeVisible();
       } else if (outcome.failed) {
-        // Paid after the client gave up: nothing is open any more. Back through the hub.
-        for (let step = 0; step < 2; step += 1) {
-          await page.getByTestId('header-back').filter({ visible: true }).click();
-        }
+        // Back on the hub it was opened from.
+        await page.getByTestId('header-back').filter({ visible: true }).click();
+        await expect(page.getByText('Layanan', { exact: true })).toBeVisible();
+        await page.getByTestId('header-back').filter({ visible: true }).click();
       }
       await expect(page.getByRole('button', { name: 'Lainnya', exact: true })).toBeVisible();
+    },
+  },
+  {
+    screen: 'data packages: products',
+    path: '/ppob/product',
+    nullBody: { items: null },
+    async arrive(ctx) {
+      await customerHome(ctx);
+      await openService(ctx.page, 'Paket Data');
+    },
+    async ask({ page }) {
+      await page.getByTestId('phone-number').fill('0817-1234-5678');
+    },
+    async check({ page }) {
+      await expect(page.getByText(PROMPT)).toBeVisible();
+      await expect(page.getByTestId('phone-number')).toHaveValue('817-1234-5678');
+    },
+    async recover({ page }) {
+      await page.getByRole('button', { name: 'Segarkan', exact: true }).click();
+      await expect(page.getByText('XL Data 3 GB 30 Hari', { exact: true })).toBeVisible();
+    },
+  },
+  {
+    // Asked as the screen opens; the bill is checked without it.
+    screen: 'water bill: products',
+    path: '/ppob/product',
+    nullBody: { items: null },
+    async arrive(ctx) {
+      await customerHome(ctx);
+      await ctx.page.getByRole('button', { name: 'Lainnya', exact: true }).click();
+      await expect(ctx.page.getByText('Layanan', { exact: true })).toBeVisible();
+    },
+    async ask({ page }) {
+      await page.getByRole('button', { name: 'Air', exact: true }).click();
+    },
+    async check({ page }) {
+      await expect(page.getByText(AIR_PROMPT)).toBeVisible();
+      await expect(page.getByText('Cek ID Pelanggan', { exact: true })).toBeVisible();
+    },
+    async recover({ page }) {
+      await checkWater(page);
+      await expect(page.getByText('Bayar Tagihan', { exact: true })).toBeVisible();
+    },
+  },
+  {
+    // The electricity screen's flow with the water bill's kind.
+    screen: 'water bill: bill inquiry',
+    path: '/ppob/cek-tagihan',
+    nullBody: { data: null },
+    async arrive(ctx) {
+      await customerHome(ctx);
+      await openService(ctx.page, 'Air');
+    },
+    async ask({ page }) {
+      await checkWater(page);
+    },
+    async check({ page }) {
+      await expect(page.getByText('EKO SAPUTRA', { exact: true })).toBeVisible();
+      await expect(page.getByText('Cek ID Pelanggan', { exact: true })).toBeVisible();
+      await expect(page.getByText('Bayar Tagihan', { exact: true })).toHaveCount(0);
+      await expect(page.getByTestId('customer-number')).toHaveValue('100200301');
+    },
+    async recover({ page }) {
+      await page.getByText('Cek ID Pelanggan', { exact: true }).click();
+      await expect(page.getByText('Bayar Tagihan', { exact: true })).toBeVisible();
+      await expect(page.getByText('Rp64.000', { exact: true })).toBeVisible();
     },
   },
 ];
