@@ -18,18 +18,14 @@ import {
   type ScreenRow,
 } from './hostile.ts';
 import { openRoute } from './openRoute.ts';
-import { DEMO_PASSWORD } from './session.ts';
+import { backendAs } from './session.ts';
 
 const ADDED = 'Akun bank berhasil ditambahkan';
 const REMOVED = 'Akun bank berhasil dihapus';
 
 /** The customer's bearer header, for setting up through the API. */
 async function customerApi(request: APIRequestContext) {
-  const login = await request.post('/api/auth/login', {
-    data: { email: CUSTOMER, password: DEMO_PASSWORD, phone_number: '', method: 'email' },
-  });
-  const { jwt_token } = (await login.json()) as { jwt_token: string };
-  return { authorization: `Bearer ${jwt_token}` };
+  return (await backendAs(request, CUSTOMER)).headers;
 }
 
 /** How many of the customer's saved accounts have the holder `name`. */

@@ -82,6 +82,47 @@ async function catalogueSheet(ctx: Context) {
   await expect(ctx.page.getByTestId('trash-delete')).toBeVisible();
 }
 
+/** A bank's purchase form sent from the balance: `arrive` fills it with `quantity` of one item. */
+function purchaseRow(options: {
+  screen: string;
+  arrive(ctx: Context): Promise<void>;
+  quantity: string;
+  /** The tab the form was opened from. */
+  tab: string;
+  /** The status the detail shows once the purchase is made. */
+  made: string;
+}): ScreenRow {
+  return {
+    screen: options.screen,
+    path: '/strict/transaction',
+    method: 'POST',
+    nullBody: { id: null, mobile_checkout_url: null },
+    arrive: options.arrive,
+    async ask({ page }) {
+      await page.getByTestId('purchase-submit').click();
+    },
+    async check({ page }, outcome) {
+      if (outcome.failed) {
+        await expect(toast(page, outcome.message)).toBeVisible();
+        await expect(page.locator('[data-testid^="qty-"]').first()).toHaveValue(options.quantity);
+        await expect(shown(page, 'Saldo')).toBeVisible();
+      } else {
+        // Taken with no receipt to read: the detail that follows fails, and the form goes back.
+        await expect(shown(page, 'Kategori Sampah')).toHaveCount(0);
+        await notBlank(page);
+      }
+    },
+    async recover({ page }, outcome) {
+      if (!outcome.failed) {
+        await expect(tab(page, options.tab)).toBeVisible();
+        return;
+      }
+      await page.getByTestId('purchase-submit').click();
+      await expect(shown(page, options.made)).toBeVisible();
+    },
+  };
+}
+
 const ROWS: ScreenRow[] = [
   {
     // The version gate lets every failure through to the session restore.
@@ -689,11 +730,8 @@ const ROWS: ScreenRow[] = [
       await expect(shown(page, `${MELATI} - BSU`)).toBeVisible();
     },
   },
-  {
+  purchaseRow({
     screen: "unit bank's purchase: the purchase",
-    path: '/strict/transaction',
-    method: 'POST',
-    nullBody: { id: null, mobile_checkout_url: null },
     async arrive(ctx) {
       await home(ctx, UNIT_BANK);
       await openTab(ctx.page, 'Nasabah');
@@ -703,30 +741,10 @@ const ROWS: ScreenRow[] = [
       await ctx.page.getByTestId('purchase-method').click();
       await ctx.page.getByText('Saldo', { exact: true }).click();
     },
-    async ask({ page }) {
-      await page.getByTestId('purchase-submit').click();
-    },
-    async check({ page }, outcome) {
-      if (outcome.failed) {
-        await expect(toast(page, outcome.message)).toBeVisible();
-        await expect(page.locator('[data-testid^="qty-"]').first()).toHaveValue('2');
-        await expect(shown(page, 'Saldo')).toBeVisible();
-      } else {
-        // Taken with no receipt to read: the detail request that follows fails, and the
-        // screen goes back.
-        await expect(shown(page, 'Kategori Sampah')).toHaveCount(0);
-        await notBlank(page);
-      }
-    },
-    async recover({ page }, outcome) {
-      if (!outcome.failed) {
-        await expect(tab(page, 'Nasabah')).toBeVisible();
-        return;
-      }
-      await page.getByTestId('purchase-submit').click();
-      await expect(shown(page, 'Transaksi Berhasil')).toBeVisible();
-    },
-  },
+    quantity: '2',
+    tab: 'Nasabah',
+    made: 'Transaksi Berhasil',
+  }),
   {
     screen: "main bank's catalogue tab",
     path: '/strict/trash',
@@ -829,37 +847,14 @@ const ROWS: ScreenRow[] = [
       },
     }),
   },
-  {
+  purchaseRow({
     screen: "main bank's purchase: the purchase",
-    path: '/strict/transaction',
-    method: 'POST',
-    nullBody: { id: null, mobile_checkout_url: null },
-    async arrive(ctx) {
-      await mainBankPurchase(ctx);
-    },
-    async ask({ page }) {
-      await page.getByTestId('purchase-submit').click();
-    },
-    async check({ page }, outcome) {
-      if (outcome.failed) {
-        await expect(toast(page, outcome.message)).toBeVisible();
-        await expect(page.locator('[data-testid^="qty-"]').first()).toHaveValue('1');
-        await expect(shown(page, 'Saldo')).toBeVisible();
-      } else {
-        // Taken with no receipt to read: the detail that follows fails, and the form goes back.
-        await expect(shown(page, 'Kategori Sampah')).toHaveCount(0);
-        await notBlank(page);
-      }
-    },
-    async recover({ page }, outcome) {
-      if (!outcome.failed) {
-        await expect(tab(page, 'BSU')).toBeVisible();
-        return;
-      }
-      await page.getByTestId('purchase-submit').click();
-      await expect(shown(page, 'Transaksi Dalam Proses')).toBeVisible();
-    },
-  },
+    arrive: mainBankPurchase,
+    quantity: '1',
+    tab: 'BSU',
+    // The main bank's purchase waits for its completion.
+    made: 'Transaksi Dalam Proses',
+  }),
   {
     screen: "main bank's purchase: completing it",
     path: '/strict/transaction/accept/{id}',

@@ -1,10 +1,9 @@
 #!/usr/bin/env node
-// Runs the browser tests. Each web build of e2e/builds.json is made into its own folder with every
-// address that names the server (API, banner pictures, print preview, store listing) on a free port,
-// and Playwright serves it with a demo backend of its own on that port. So the tests never collide
-// with a running preview, or with anything else that holds a port.
-// Tests run side by side, each worker against its own copy of every build and its own demo backend
-// (a test resets the backend's whole state): the copies differ from the build only in the port.
+// Runs the browser tests. Each web build of e2e/builds.json is made once, then copied for every
+// worker with every address that names the server (API, banner pictures, print preview, store
+// listing) on a free port, and Playwright serves each copy with a demo backend of its own on that
+// port. So tests run side by side (a test resets its backend's whole state), and never collide
+// with a running preview or with anything else that holds a port.
 // Without a Chromium the tests are skipped and say so, unless REQUIRE_BROWSER=1 (CI).
 import { spawnSync, execFileSync } from 'node:child_process';
 import {
@@ -97,43 +96,54 @@ function copyBuild(from, dest, origin, to) {
 }
 
 const workers = workerCount();
+// Each build names this stand-in origin; its copies name their servers' ports, chosen only once
+// every build is done, so that nothing else has had the time to take them.
+const STAND_IN = 'http://127.0.0.1:65535';
 const { builds } = JSON.parse(readFileSync(path.join(root, 'e2e/builds.json'), 'utf8'));
-const servers = [];
+const built = [];
 for (const build of builds) {
-  const port = await freePort();
-  const origin = `http://127.0.0.1:${port}`;
-  const webRoot = path.join(root, 'test-results', 'web', build.name);
-  const env = { ...build.settings, ...addressSettings(origin) };
-  rmSync(webRoot, { recursive: true, force: true });
+  const output = path.join(root, 'test-results', 'web', `${build.name}-build`);
+  rmSync(output, { recursive: true, force: true });
   // Metro keeps its cache under the temporary folder, shared by every checkout on the machine: a
-  // build with other addresses running beside this one could otherwise hand its modules to ours.
+  // build with other settings running beside this one could otherwise hand its modules to ours.
   const tmp = path.join(root, 'node_modules', '.cache', 'e2e-tmp', build.name);
   mkdirSync(tmp, { recursive: true });
-  console.log(`browser tests: web build "${build.name}" for ${origin}`);
-  const built = spawnSync(
+  console.log(`browser tests: web build "${build.name}"`);
+  const env = { ...build.settings, ...addressSettings(STAND_IN) };
+  const run = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', webRoot, '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', output, '--clear'],
     {
       cwd: root,
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: tmp, ...env },
       encoding: 'utf8',
     },
   );
-  if (built.status !== 0) {
-    process.stdout.write(built.stdout ?? '');
-    process.stderr.write(built.stderr ?? '');
+  if (run.status !== 0) {
+    process.stdout.write(run.stdout ?? '');
+    process.stderr.write(run.stderr ?? '');
     console.error(`browser tests: the web build "${build.name}" failed`);
     process.exit(1);
   }
-  const ports = [port];
-  const webRoots = [webRoot];
-  for (let index = 1; index < workers; index++) {
-    const other = await freePort();
-    const copy = `${webRoot}-${index}`;
-    copyBuild(webRoot, copy, origin, `http://127.0.0.1:${other}`);
-    ports.push(other);
-    webRoots.push(copy);
+  built.push({ build, output });
+}
+
+const taken = new Set();
+const servers = [];
+for (const { build, output } of built) {
+  const ports = [];
+  const webRoots = [];
+  for (let index = 0; index < workers; index++) {
+    let port = await freePort();
+    while (taken.has(port)) port = await freePort();
+    taken.add(port);
+    const webRoot = path.join(root, 'test-results', 'web', `${build.name}-${index}`);
+    copyBuild(output, webRoot, STAND_IN, `http://127.0.0.1:${port}`);
+    ports.push(port);
+    webRoots.push(webRoot);
   }
+  const env = { ...build.settings, ...addressSettings(`http://127.0.0.1:${ports[0]}`) };
+  console.log(`browser tests: "${build.name}" on ports ${ports.join(', ')}`);
   servers.push({ name: build.name, ports, webRoots, env });
 }
 
