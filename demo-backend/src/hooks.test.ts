@@ -56,6 +56,31 @@ describe('test hooks', () => {
     expect(fast.ms).toBeLessThan(280);
   });
 
+  it('drops a delayed call that a reset overtakes: the fresh state stays as seeded', async () => {
+    const { jwt_token } = await signIn(app, 'nasabah2@demo.test');
+    await call(app, 'POST', '/__test/fail-next', {
+      body: { path: '/strict/update-password', delayMs: 200 },
+    });
+    const late = call(app, 'PUT', '/strict/update-password', {
+      token: jwt_token,
+      body: {
+        old_password: 'Demo#2026',
+        new_password: 'Baru#2027',
+        confirm_new_password: 'Baru#2027',
+      },
+    });
+    // The reset comes once the call is held in its delay.
+    while (
+      (await call(app, 'GET', '/__test/requests?path=/strict/update-password')).body.items
+        .length === 0
+    ) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    await call(app, 'POST', '/__test/reset');
+    expect((await late).status).toBe(503);
+    await expect(signIn(app, 'nasabah2@demo.test')).resolves.toBeDefined();
+  });
+
   it('seeds a long history: 5 000 more rows, half trades, half wallet movements, all paged', async () => {
     const { jwt_token } = await signIn(app, 'nasabah2@demo.test');
     const totals = async () => {

@@ -68,6 +68,9 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export async function installTestHooks(api: FastifyInstance, backend: Backend) {
   let plans: Plan[] = [];
   let log: LoggedRequest[] = [];
+  // Moves on at every reset: a delayed call from before it belongs to a test that has ended, and
+  // must not change the state the next test starts from.
+  let generation = 0;
 
   api.addHook('preHandler', async (request, reply) => {
     const url = request.url.replace(/^\/api/, '');
@@ -89,7 +92,13 @@ export async function installTestHooks(api: FastifyInstance, backend: Backend) {
     );
     if (index < 0) return;
     const [plan] = plans.splice(index, 1);
-    if (plan.delayMs > 0) await sleep(plan.delayMs);
+    if (plan.delayMs > 0) {
+      const born = generation;
+      await sleep(plan.delayMs);
+      if (generation !== born) {
+        return reply.code(503).send({ message: 'Dibatalkan oleh reset uji', code: 'TEST_RESET' });
+      }
+    }
     if (plan.status !== null) {
       reply.code(plan.status);
       if (plan.rawBody !== null) {
@@ -104,6 +113,7 @@ export async function installTestHooks(api: FastifyInstance, backend: Backend) {
     backend.reset();
     plans = [];
     log = [];
+    generation += 1;
     return { status: 'reset' };
   });
 
