@@ -1,6 +1,6 @@
 // The hostile-answer table for the requests that the start-up and the sign-in make beyond the
-// version record and the login itself, the purchase form's payment methods, and a join request's
-// rejection.
+// version record and the login itself, a shared banner's reward, the purchase form's payment
+// methods, and a join request's rejection.
 import type { Page } from '@playwright/test';
 
 import {
@@ -21,6 +21,8 @@ import {
 import { DEMO_PASSWORD, backendAs } from './session.ts';
 
 const NAME = 'Andi Pratama';
+const REWARDED = 'Anda berhasil mendapatkan Rp10';
+const ALREADY = 'Anda sudah mendapatkan reward dari banner ini';
 const onHome = (page: Page) =>
   expect(tab(page, 'Beranda')).toHaveAttribute('aria-selected', 'true', { timeout: 10_000 });
 const loginShown = (page: Page) =>
@@ -154,6 +156,46 @@ const ROWS: ScreenRow[] = [
     async recover({ page }) {
       await openTab(page, 'Riwayat');
       await expect(page.getByRole('button', { name: /Jual Sampah/ }).first()).toBeVisible();
+    },
+  },
+  {
+    screen: "customer home: a shared banner's reward",
+    path: '/strict/banner/reward',
+    method: 'POST',
+    nullBody: { message: null, data: null },
+    async arrive(ctx) {
+      // The browser's share sheet, answered as a chosen target.
+      await ctx.page.context().addInitScript(() => {
+        Object.assign(navigator, { canShare: () => true, share: async () => {} });
+      });
+      await home(ctx, CUSTOMER);
+    },
+    async ask({ page }) {
+      await page.getByLabel('Bagikan banner 2').click();
+    },
+    async check({ page }, outcome) {
+      if (outcome.failed) {
+        await expect(toast(page, outcome.message)).toBeVisible();
+        await expect(page.getByText(REWARDED)).toHaveCount(0);
+      } else {
+        // A success answer, read or not, shows the reward's fixed text.
+        await expect(toast(page, REWARDED)).toBeVisible();
+      }
+      await expect(page.getByLabel('Bagikan banner 2')).toBeVisible();
+    },
+    async recover({ page }, outcome) {
+      const share = () => page.getByLabel('Bagikan banner 2').click();
+      if (outcome.failed && outcome.message === TIMEOUT_MESSAGE) {
+        // The backend takes a late one 0.6 s after the client gave up, and rewards it.
+        await page.waitForTimeout(1_000);
+      } else {
+        // Not rewarded before: the backend rewards this one.
+        await share();
+        await expect(toast(page, REWARDED)).toBeVisible();
+      }
+      // Rewarded once, and not again.
+      await share();
+      await expect(toast(page, ALREADY)).toBeVisible();
     },
   },
   {
