@@ -1,5 +1,6 @@
-// The answers a backend gives on a bad day, one of each kind, for the table of screens in
-// hostile.spec.ts. Each is served by the demo backend's fail-next hook for one request.
+// The answers a backend gives on a bad day, one of each kind, and the runner of the tables of
+// screens in the hostile*.spec.ts files. Each answer is served by the demo backend's fail-next
+// hook for one request.
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { test, expect as baseExpect, type DemoBackend } from './fixtures.ts';
