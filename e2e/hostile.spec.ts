@@ -953,10 +953,16 @@ const ROWS: ScreenRow[] = [
       await expect(page.getByTestId('trash-delete')).toHaveCount(0);
       await expect(shown(page, CATALOGUE_ITEM).first()).toBeVisible();
     },
-    async recover({ page }) {
-      await shown(page, CATALOGUE_ITEM).first().click();
-      await page.getByTestId('trash-delete').click();
-      await expect(page.getByText('Kategori sampah berhasil dihapus')).toBeVisible();
+    async recover({ page }, outcome) {
+      if (outcome.failed && outcome.message === TIMEOUT_MESSAGE) {
+        // The backend takes it 0.6 s after the client gave up: the next look has it gone.
+        await page.waitForTimeout(1_000);
+        await page.getByRole('button', { name: 'Segarkan', exact: true }).click();
+      } else {
+        await shown(page, CATALOGUE_ITEM).first().click();
+        await page.getByTestId('trash-delete').click();
+        await expect(page.getByText('Kategori sampah berhasil dihapus')).toBeVisible();
+      }
       await expect(shown(page, CATALOGUE_ITEM)).toHaveCount(0);
     },
   },
