@@ -1,7 +1,8 @@
-// The hostile-answer table: every screen that asks the backend, against each kind of bad answer
-// (hostile.ts), served for that screen's own request. Each row holds that nothing breaks, nothing
-// goes blank, the screen shows its error, empty or held state, a form keeps what was typed, and
-// the app can still be used.
+// The hostile-answer table of the screens that ask the backend, against each kind of bad answer
+// (hostile.ts), served for that screen's own request; the start-up's other requests, the sign-up
+// forms, a few wallet screens and the bill screens have files of their own. Each row holds that
+// nothing breaks, nothing goes blank, the screen shows its error, empty or held state, a form
+// keeps what was typed, and the app can still be used.
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
