@@ -13,7 +13,7 @@ import {
   shown,
   tab,
   toast,
-  typeAmount,
+  topUpForm,
   type Outcome,
   type ScreenRow,
 } from './hostile.ts';
@@ -149,11 +149,7 @@ const ROWS: ScreenRow[] = [
       return ((await answer.json()) as { id: number }).id + 1;
     },
     nullBody: { data: null },
-    async arrive(ctx) {
-      await home(ctx, CUSTOMER);
-      await ctx.page.getByRole('button', { name: 'Topup Saldo', exact: true }).click();
-      await typeAmount(ctx.page, '50000');
-    },
+    arrive: topUpForm,
     async ask({ page }) {
       await page.getByTestId('amount-submit').click();
     },

@@ -16,6 +16,7 @@ import {
   listChecks,
   shown,
   toast,
+  topUpForm,
   typeAmount,
   TIMEOUT_MESSAGE,
   hostileTable,
@@ -455,11 +456,7 @@ const ROWS: ScreenRow[] = [
     screen: 'top-up amount',
     path: '/strict/wallet/topup',
     nullBody: { id: null, message: null },
-    async arrive(ctx) {
-      await home(ctx, CUSTOMER);
-      await ctx.page.getByRole('button', { name: 'Topup Saldo', exact: true }).click();
-      await typeAmount(ctx.page, '50000');
-    },
+    arrive: topUpForm,
     async ask({ page }) {
       await page.getByTestId('amount-submit').click();
     },

@@ -170,6 +170,13 @@ export async function typeAmount(page: Page, digits: string) {
   await field.pressSequentially(digits);
 }
 
+/** The customer's top-up amount screen with Rp50.000 typed. */
+export async function topUpForm(ctx: Context) {
+  await home(ctx, CUSTOMER);
+  await ctx.page.getByRole('button', { name: 'Topup Saldo', exact: true }).click();
+  await typeAmount(ctx.page, '50000');
+}
+
 export async function home(ctx: Context, email: string) {
   await ctx.signedInAs(email);
   await ctx.page.goto('/');

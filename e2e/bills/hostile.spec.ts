@@ -37,6 +37,39 @@ async function checkWater(page: Page) {
   await page.getByText('Cek ID Pelanggan', { exact: true }).click();
 }
 
+/** A phone service's product list, asked once a number is typed. */
+function productsRow(options: {
+  screen: string;
+  service: string;
+  number: string;
+  /** The number as the field shows it. */
+  shows: string;
+  /** A product the real list holds for that number. */
+  product: string;
+}): ScreenRow {
+  return {
+    screen: options.screen,
+    path: '/ppob/product',
+    nullBody: { items: null },
+    async arrive(ctx) {
+      await customerHome(ctx);
+      await openService(ctx.page, options.service);
+    },
+    async ask({ page }) {
+      await page.getByTestId('phone-number').fill(options.number);
+    },
+    async check({ page }) {
+      // No list at all, not an empty one: the grid asks for a number.
+      await expect(page.getByText(PROMPT)).toBeVisible();
+      await expect(page.getByTestId('phone-number')).toHaveValue(options.shows);
+    },
+    async recover({ page }) {
+      await page.getByRole('button', { name: 'Segarkan', exact: true }).click();
+      await expect(page.getByText(options.product, { exact: true })).toBeVisible();
+    },
+  };
+}
+
 const ROWS: ScreenRow[] = [
   {
     screen: 'phone credit: provider prefixes',
@@ -63,27 +96,13 @@ const ROWS: ScreenRow[] = [
       await expect(page.getByText('Telkomsel 10.000', { exact: true })).toBeVisible();
     },
   },
-  {
+  productsRow({
     screen: 'phone credit: products',
-    path: '/ppob/product',
-    nullBody: { items: null },
-    async arrive(ctx) {
-      await customerHome(ctx);
-      await openService(ctx.page, 'Pulsa');
-    },
-    async ask({ page }) {
-      await page.getByTestId('phone-number').fill('0812 3456 7890');
-    },
-    async check({ page }) {
-      // No list at all, not an empty one: the grid asks for a number.
-      await expect(page.getByText(PROMPT)).toBeVisible();
-      await expect(page.getByTestId('phone-number')).toHaveValue('812-3456-7890');
-    },
-    async recover({ page }) {
-      await page.getByRole('button', { name: 'Segarkan', exact: true }).click();
-      await expect(page.getByText('Telkomsel 10.000', { exact: true })).toBeVisible();
-    },
-  },
+    service: 'Pulsa',
+    number: '0812 3456 7890',
+    shows: '812-3456-7890',
+    product: 'Telkomsel 10.000',
+  }),
   {
     screen: 'phone credit: checkout',
     path: '/ppob/beli',
@@ -195,26 +214,13 @@ const ROWS: ScreenRow[] = [
       await expect(page.getByRole('button', { name: 'Lainnya', exact: true })).toBeVisible();
     },
   },
-  {
+  productsRow({
     screen: 'data packages: products',
-    path: '/ppob/product',
-    nullBody: { items: null },
-    async arrive(ctx) {
-      await customerHome(ctx);
-      await openService(ctx.page, 'Paket Data');
-    },
-    async ask({ page }) {
-      await page.getByTestId('phone-number').fill('0817-1234-5678');
-    },
-    async check({ page }) {
-      await expect(page.getByText(PROMPT)).toBeVisible();
-      await expect(page.getByTestId('phone-number')).toHaveValue('817-1234-5678');
-    },
-    async recover({ page }) {
-      await page.getByRole('button', { name: 'Segarkan', exact: true }).click();
-      await expect(page.getByText('XL Data 3 GB 30 Hari', { exact: true })).toBeVisible();
-    },
-  },
+    service: 'Paket Data',
+    number: '0817-1234-5678',
+    shows: '817-1234-5678',
+    product: 'XL Data 3 GB 30 Hari',
+  }),
   {
     // Asked as the screen opens; the bill is checked without it.
     screen: 'water bill: products',
