@@ -6,6 +6,7 @@ export const navigation: { [Move in keyof AppNavigation]: jest.Mock } = {
   replace: jest.fn(),
   goBack: jest.fn(),
   popToTop: jest.fn(),
+  resetToLayout: jest.fn(),
 };
 
 /** The navigation module as a screen sees it; hand it to `jest.mock` (see index.ts). */

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { useAppNavigation, type AppNavigation } from './appNavigation';
@@ -43,9 +43,14 @@ describe('route table', () => {
 // Test-only screens: each shows its route name and offers one button per navigation step.
 type Step = { label: string; run: (navigation: AppNavigation) => void };
 
+// Each screen's navigation as it last drew, so a test can act from a screen that is not on top,
+// as a sign-in still running under a newer screen does.
+const handles = new Map<string, AppNavigation>();
+
 function dummy(title: string, steps: Step[] = []) {
   return function DummyScreen() {
     const navigation = useAppNavigation();
+    handles.set(title, navigation);
     return (
       <>
         <Text>{title}</Text>
@@ -162,12 +167,30 @@ describe('main stack', () => {
     expect(screen.getByText('Splash')).toBeTruthy();
   });
 
-  it('goes back to a route already on the stack instead of stacking it twice', () => {
+  it('opens a route on top of the stack even when it is on the stack already', () => {
     const { stack } = renderStack();
     press('no session');
     press('to register');
-    expect(stack()).toEqual(['LoginScreen', 'RegisterScreen']);
     press('to login');
-    expect(stack()).toEqual(['LoginScreen']);
+    expect(stack()).toEqual(['LoginScreen', 'RegisterScreen', 'LoginScreen']);
+  });
+
+  it("replace swaps the caller's own entry, not the one opened above it", () => {
+    const { stack } = renderStack();
+    press('no session');
+    press('to register');
+    act(() => handles.get('Login')!.replace('LayoutBsiScreen'));
+    expect(stack()).toEqual(['LayoutBsiScreen', 'RegisterScreen']);
+  });
+
+  it('a sign-in leaves the layout alone on the stack, whatever opened above the login', () => {
+    const { stack } = renderStack();
+    press('no session');
+    press('to register');
+    press('to login');
+    act(() => handles.get('Login')!.resetToLayout('LayoutBsiScreen'));
+    expect(stack()).toEqual(['LayoutBsiScreen']);
+    expect(screen.getByText('Beranda tab')).toBeTruthy();
+    expect(screen.queryByText('Register')).toBeNull();
   });
 });

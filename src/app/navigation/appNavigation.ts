@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   StackActions,
   useNavigation,
   type NavigationProp,
@@ -17,31 +18,41 @@ type NavigateArgs<Name extends string> = Name extends RouteName
 
 /** `Tab`: the tab routes the caller may switch to, those of its own layout; none outside one. */
 export type AppNavigation<Tab extends string = never> = {
-  /**
-   * Opens a stack route on top of the stack, or goes back to it when it is on the stack already;
-   * a tab route switches tabs within the current layout.
-   */
+  /** Opens a stack route on top of the stack; a tab route switches tabs within the current layout. */
   navigate<Name extends RouteName | Tab>(...args: NavigateArgs<Name>): void;
-  /** Swaps the caller's stack entry; from inside a role layout, the whole layout. */
+  /** Swaps the caller's own stack entry; from inside a role layout, the whole layout. */
   replace<Name extends RouteName>(...args: NavigateArgs<Name>): void;
   goBack(): void;
   /** Back to the bottom of the stack: the role layout once a user has signed in. */
   popToTop(): void;
+  /**
+   * Sign-in and restore: the role's layout becomes the stack's only entry, so no signed-out
+   * screen (a form, a typed password) stays beneath it for back to reach.
+   */
+  resetToLayout(layout: LayoutRoute): void;
 };
 
-export function appNavigation<Tab extends string = never>(
-  navigation: NavigationProp<ParamListBase>,
-): AppNavigation<Tab> {
+type Handle = NavigationProp<ParamListBase>;
+
+/** The root stack's entry that holds the caller: its own, or that of the layout it is a tab of. */
+function rootEntry(navigation: Handle): Handle {
+  let entry = navigation;
+  for (let parent = entry.getParent<Handle | undefined>(); parent; parent = entry.getParent()) {
+    entry = parent;
+  }
+  return entry;
+}
+
+export function appNavigation<Tab extends string = never>(navigation: Handle): AppNavigation<Tab> {
   return {
     navigate(name: string, params?: object) {
-      // React Navigation 7 pushes a second entry for a route already on the stack unless told
-      // to pop back to it.
-      navigation.navigate(name, params, { pop: true });
+      navigation.navigate(name, params);
     },
     replace(name: string, params?: object) {
-      // A layout's tab navigator does not handle a replace: it reaches the root stack, which
-      // swaps its focused entry, the layout.
-      navigation.dispatch(StackActions.replace(name, params));
+      // Without a target the stack swaps its focused entry, which is not the caller's once
+      // another screen has opened above it. The entry's own dispatch names it as the source.
+      const entry = rootEntry(navigation);
+      entry.dispatch({ ...StackActions.replace(name, params), target: entry.getState().key });
     },
     goBack() {
       navigation.goBack();
@@ -49,16 +60,23 @@ export function appNavigation<Tab extends string = never>(
     popToTop() {
       navigation.dispatch(StackActions.popToTop());
     },
+    resetToLayout(layout: LayoutRoute) {
+      const entry = rootEntry(navigation);
+      entry.dispatch({
+        ...CommonActions.reset({ index: 0, routes: [{ name: layout }] }),
+        target: entry.getState().key,
+      });
+    },
   } as AppNavigation<Tab>;
 }
 
 /**
- * The four ways a screen moves between routes. A tab screen names its layout to switch tabs:
+ * How a screen moves between routes. A tab screen names its layout to switch tabs:
  * `useAppNavigation<'LayoutBsuScreen'>().navigate('Nasabah')`.
  */
 export function useAppNavigation<Layout extends LayoutRoute = never>(): AppNavigation<
   TabOf<Layout>
 > {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Handle>();
   return useMemo(() => appNavigation<TabOf<Layout>>(navigation), [navigation]);
 }

@@ -35,7 +35,16 @@ function fill(email: string, password: string) {
   fireEvent.changeText(screen.getByTestId('login-password'), password);
 }
 
-const replaced = () => waitFor(() => expect(navigation.replace).toHaveBeenCalled());
+// The screen is left by a replace, or into a layout by a reset of the whole stack.
+const moves = () =>
+  navigation.replace.mock.calls.length + navigation.resetToLayout.mock.calls.length;
+const replaced = () => waitFor(() => expect(moves()).toBeGreaterThan(0));
+
+/** The layout became the stack's only entry, and nothing was replaced on the way. */
+function expectLayout(route: string) {
+  expect(navigation.resetToLayout.mock.calls).toEqual([[route]]);
+  expect(navigation.replace).not.toHaveBeenCalled();
+}
 
 function signIn(email = 'Sri@Demo.test ', password = 'Demo#2026') {
   const { store } = renderScreen('LoginScreen', LoginScreen);
@@ -83,13 +92,13 @@ describe('LoginScreen', () => {
       order(mocked.getTransactionData),
       order(mocked.getWalletBalance),
       order(jest.mocked(pushService.addEmail)),
-      order(navigation.replace),
+      order(navigation.resetToLayout),
     ];
     expect(steps).toEqual([...steps].sort((a, b) => a - b));
     expect(pushService.login).toHaveBeenCalledWith('12');
     expect(mocked.getTransactionData).toHaveBeenCalledWith({ page: 1, per_page: 50 });
     expect(pushService.addEmail).toHaveBeenCalledWith('Sri@Demo.test ');
-    expect(navigation.replace.mock.calls).toEqual([['LayoutBsuScreen']]);
+    expectLayout('LayoutBsuScreen');
     expect(await getItem(SESSION_KEY)).toEqual(ANSWER);
     expect(store.getState().AuthLogin).toEqual({ loading: false, data: null, error: null });
   });
@@ -112,7 +121,7 @@ describe('LoginScreen', () => {
     expect(screen.getByTestId('login-submit')).toBeEnabled();
     expect(await storedRaw()).toBeNull();
     expect(mocked.getAccountProfile).not.toHaveBeenCalled();
-    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(moves()).toBe(0);
   });
 
   it('an answer without a usable token fails the sign-in', async () => {
@@ -125,7 +134,7 @@ describe('LoginScreen', () => {
     expect(screen.getByTestId('login-submit')).toBeEnabled();
     expect(store.getState().AuthLogin.data).toBeNull();
     expect(mocked.getAccountProfile).not.toHaveBeenCalled();
-    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(moves()).toBe(0);
   });
 
   it('a token without the user id skips the push log-in, with the reason logged', async () => {
@@ -147,7 +156,7 @@ describe('LoginScreen', () => {
 
     await waitFor(() => expect(screen.getByTestId('login-submit')).toBeEnabled());
     expect(mocked.getTransactionData).not.toHaveBeenCalled();
-    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(moves()).toBe(0);
     expect(await getItem(SESSION_KEY)).toEqual(ANSWER);
   });
 
@@ -155,7 +164,7 @@ describe('LoginScreen', () => {
     mocked.getTransactionData.mockRejectedValue(new ApiError(0, 'Internal Server Error'));
     signIn();
     await replaced();
-    expect(navigation.replace.mock.calls).toEqual([['LayoutBsuScreen']]);
+    expectLayout('LayoutBsuScreen');
   });
 
   it('a failing push service is logged and does not stop the sign-in', async () => {
@@ -165,7 +174,7 @@ describe('LoginScreen', () => {
     await replaced();
     expect(info).toHaveBeenCalledWith('Push service log-in failed:', 'no push');
     expect(info).toHaveBeenCalledWith('Push service e-mail failed:', 'no push');
-    expect(navigation.replace.mock.calls).toEqual([['LayoutBsuScreen']]);
+    expectLayout('LayoutBsuScreen');
   });
 
   it('"Daftar Sekarang" opens the registration', () => {

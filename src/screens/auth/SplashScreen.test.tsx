@@ -65,7 +65,16 @@ function start() {
   return renderScreen('SplashScreen', SplashScreen).store;
 }
 
-const replaced = () => waitFor(() => expect(navigation.replace).toHaveBeenCalled());
+// The screen is left by a replace, or into a layout by a reset of the whole stack.
+const moves = () =>
+  navigation.replace.mock.calls.length + navigation.resetToLayout.mock.calls.length;
+const replaced = () => waitFor(() => expect(moves()).toBeGreaterThan(0));
+
+/** The layout became the stack's only entry, and nothing was replaced on the way. */
+function expectLayout(route: string) {
+  expect(navigation.resetToLayout.mock.calls).toEqual([[route]]);
+  expect(navigation.replace).not.toHaveBeenCalled();
+}
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW_S * 1000 });
@@ -112,7 +121,7 @@ describe('version gate', () => {
     expect(openExternalUrl).toHaveBeenCalledWith(STORE_URL);
     expect(AsyncStorage.getItem).not.toHaveBeenCalled();
     expect(otherCalls()).toEqual([]);
-    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(moves()).toBe(0);
     expect(screen.queryByText('Pembaruan Aplikasi')).toBeNull();
   });
 
@@ -123,7 +132,7 @@ describe('version gate', () => {
     // The gate starts its timer as the version answer lands in the store.
     await waitFor(() => expect(store.getState().CommonVersion.data).not.toBeNull());
     await advance(499);
-    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(moves()).toBe(0);
 
     await advance(1);
     expect(navigation.replace).toHaveBeenCalledWith('MaintenanceScreen');
@@ -205,9 +214,9 @@ describe('session restore', () => {
     expect(mocked.putAuthRefreshFirebaseToken).toHaveBeenCalledWith({ token: 'push-7' });
 
     await advance(499);
-    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(moves()).toBe(0);
     await advance(1);
-    expect(navigation.replace.mock.calls).toEqual([['LayoutBsuScreen']]);
+    expectLayout('LayoutBsuScreen');
   });
 
   it('an expired token is refreshed first, and the layout follows the new token', async () => {
@@ -223,7 +232,7 @@ describe('session restore', () => {
     );
     expect(await getItem(SESSION_KEY)).toEqual(renewed);
     expect(pushService.login).toHaveBeenCalledWith('8');
-    expect(navigation.replace.mock.calls).toEqual([['LayoutBsiScreen']]);
+    expectLayout('LayoutBsiScreen');
   });
 
   it('a failed refresh signs out: login screen, push logged out, session removed', async () => {
@@ -264,7 +273,7 @@ describe('session restore', () => {
     await replaced();
 
     expect(info).not.toHaveBeenCalledWith('Error retrieving token:', expect.anything());
-    expect(navigation.replace.mock.calls).toEqual([['LayoutBsuScreen']]);
+    expectLayout('LayoutBsuScreen');
   });
 
   it('an unreadable session: logged, login screen, and the entry removed', async () => {
@@ -293,7 +302,7 @@ describe('role routing', () => {
     await storeSession(session({ id: 7, roleName, exp: NOW_S + 600 }));
     start();
     await replaced();
-    expect(navigation.replace.mock.calls).toEqual([[route]]);
+    expectLayout(route);
   });
 
   it('a failed profile request still leads to the layout; no external id, no report', async () => {
@@ -302,7 +311,7 @@ describe('role routing', () => {
     start();
     await replaced();
     expect(mocked.putAuthRefreshFirebaseToken).not.toHaveBeenCalled();
-    expect(navigation.replace.mock.calls).toEqual([['LayoutBsiScreen']]);
+    expectLayout('LayoutBsiScreen');
   });
 
   it('a failing push service is logged and does not stop the restore', async () => {
@@ -314,7 +323,7 @@ describe('role routing', () => {
     await replaced();
 
     expect(info).toHaveBeenCalledWith('Push service log-in failed:', 'no push');
-    expect(navigation.replace.mock.calls).toEqual([['LayoutBsiScreen']]);
+    expectLayout('LayoutBsiScreen');
   });
 
   it('a session gone by the time the profile ends: logged, login screen at once', async () => {

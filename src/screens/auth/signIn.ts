@@ -24,7 +24,7 @@ export function logInPush(claims: TokenClaims): Promise<void | null> {
   return attemptPush('log-in', () => pushService.login(externalIdOf(claims)));
 }
 
-/** Swaps the current screen for the layout of the token's role. */
+/** The layout of the token's role, alone on the stack: nothing signed-out stays beneath it. */
 export function enterRoleLayout(navigation: AppNavigation, claims: TokenClaims): void {
-  navigation.replace(layoutForRole(claims.roleName));
+  navigation.resetToLayout(layoutForRole(claims.roleName));
 }
