@@ -139,7 +139,7 @@ describe('WalletHistoryScreen', () => {
     ['redirect', 'popToTop'],
   ] as const)('back with navigate %s: %s, from the header and the back button', (mark, move) => {
     open({ ...withdrawal, navigate: mark });
-    fireEvent.press(screen.getByTestId('wallet-detail-back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
     act(() => void jest.mocked(addBackPressHandler).mock.calls.at(-1)![0]());
     expect(navigation[move]).toHaveBeenCalledTimes(2);
   });

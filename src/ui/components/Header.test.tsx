@@ -7,10 +7,10 @@ import Header from './Header';
 const rowStyle = () => StyleSheet.flatten(screen.root.props.style);
 
 describe('Header', () => {
-  it('calls onBack from the back button', async () => {
+  it('calls onBack from the back button, named "Kembali" for screen readers', async () => {
     const onBack = jest.fn();
     await renderAsync(<Header onBack={onBack}>Detail Transaksi</Header>);
-    fireEvent.press(screen.getByTestId('header-back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 

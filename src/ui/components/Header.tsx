@@ -18,6 +18,7 @@ export default function Header({ children, onBack, shadow = true }: HeaderProps)
       <TouchableHighlight
         testID="header-back"
         accessibilityRole="button"
+        accessibilityLabel="Kembali"
         underlayColor="#00000020"
         activeOpacity={1}
         style={styles.HeaderButton}

@@ -79,7 +79,7 @@ describe('DetailTransactionScreen', () => {
     expect(screen.queryByText('BSU')).toBeNull();
     expect(screen.queryByText('Transaksi Selesai')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('detail-back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
     pressBack();
     expect(navigation.goBack).toHaveBeenCalledTimes(2);
     expect(navigation.popToTop).not.toHaveBeenCalled();

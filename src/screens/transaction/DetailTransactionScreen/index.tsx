@@ -54,6 +54,7 @@ export default function DetailTransactionScreen({ route }: ScreenProps<'DetailTr
         <TouchableHighlight
           testID="detail-back"
           accessibilityRole="button"
+          accessibilityLabel="Kembali"
           underlayColor="#00000020"
           style={styles.HeaderButton}
           onPress={detail.handleBackPage}

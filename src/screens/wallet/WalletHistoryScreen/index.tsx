@@ -55,6 +55,7 @@ export default function WalletHistoryScreen({ route }: ScreenProps<'WalletHistor
         <TouchableHighlight
           testID="wallet-detail-back"
           accessibilityRole="button"
+          accessibilityLabel="Kembali"
           underlayColor="#00000020"
           style={styles.HeaderButton}
           onPress={handleBackPage}
