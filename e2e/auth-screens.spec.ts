@@ -124,6 +124,30 @@ test.describe('login screen', () => {
     expect(await page.evaluate((key) => localStorage.getItem(key), SESSION_KEY)).toBeNull();
   });
 
+  test('the e-mail goes out as typed, spaces and capitals too; neither field corrects it', async ({
+    page,
+    demo,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByText('Selamat Datang')).toBeVisible();
+    for (const field of ['login-email', 'login-password']) {
+      const entry = page.getByTestId(field);
+      await expect(entry).toHaveAttribute('autocapitalize', 'none');
+      await expect(entry).toHaveAttribute('autocorrect', 'off');
+      await expect(entry).toHaveAttribute('spellcheck', 'false');
+    }
+    const typed = '  Bsu1@Demo.test ';
+    await page.getByTestId('login-email').pressSequentially(typed);
+    await expect(page.getByTestId('login-email')).toHaveValue(typed);
+    await page.getByTestId('login-password').fill('Demo#2026');
+    await page.screenshot({ path: `${SHOTS}/login.png` });
+    await page.getByTestId('login-submit').click();
+
+    await expect.poll(async () => (await demo.requests('/auth/login')).length).toBe(1);
+    const [login] = await demo.requests('/auth/login');
+    expect((login.body as { email: unknown }).email).toBe(typed);
+  });
+
   test('the right password stores the session encrypted and loads the first data', async ({
     page,
     demo,

@@ -11,6 +11,8 @@ import type * as deviceInfo from './deviceInfo';
 import type * as devicePermissions from './devicePermissions';
 import type * as devicePermissionsWeb from './devicePermissions.web';
 import type * as deviceInfoWeb from './deviceInfo.web';
+import type * as emailInputMode from './emailInputMode';
+import type * as emailInputModeWeb from './emailInputMode.web';
 import type * as exitApp from './exitApp';
 import type * as exitAppWeb from './exitApp.web';
 import type * as hardwareBack from './hardwareBack';
@@ -44,6 +46,7 @@ export type WebMatchesNative = [
   Matches<typeof copyText, typeof copyTextWeb>,
   Matches<typeof deviceInfo, typeof deviceInfoWeb>,
   Matches<typeof devicePermissions, typeof devicePermissionsWeb>,
+  Matches<typeof emailInputMode, typeof emailInputModeWeb>,
   Matches<typeof exitApp, typeof exitAppWeb>,
   Matches<typeof hardwareBack, typeof hardwareBackWeb>,
   Matches<typeof localNotifications, typeof localNotificationsWeb>,

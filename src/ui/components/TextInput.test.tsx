@@ -32,6 +32,25 @@ describe('TextInput', () => {
     expect(entry().props.secureTextEntry).toBe(true);
   });
 
+  it.each([
+    ['email', 'email', 'none', false],
+    ['password', 'text', 'none', false],
+    ['text', 'text', undefined, undefined],
+    ['numeric', 'numeric', undefined, undefined],
+  ] as const)(
+    // Undefined: the keyboard's own defaults.
+    'a "%s" entry: keyboard %s, autoCapitalize %s, autoCorrect %s',
+    (type, inputMode, autoCapitalize, autoCorrect) => {
+      render(<TextInput testID="entry" type={type} />);
+      const { props } = entry();
+      expect({
+        inputMode: props.inputMode,
+        autoCapitalize: props.autoCapitalize,
+        autoCorrect: props.autoCorrect,
+      }).toEqual({ inputMode, autoCapitalize, autoCorrect });
+    },
+  );
+
   it('puts the flag and "+62" before a phone number and focuses the entry from them', () => {
     const focus = jest.spyOn(RNTextInput.prototype as unknown as { focus: () => void }, 'focus');
     render(<TextInput testID="entry" type="tel" value="81234567890" />);

@@ -15,6 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { emailInputMode } from '../../core/platform/emailInputMode';
 import { flags } from '../images/flags';
 import { useStyles } from '../theme';
 
@@ -60,7 +61,14 @@ export default function TextInput({
   const entry = useRef<RNTextInput>(null);
   const isPassword = type === 'password';
   const isTel = type === 'tel';
-  const inputMode: InputMode | undefined = isPassword ? 'text' : (type as InputMode | undefined);
+  const isEmail = type === 'email';
+  const inputMode: InputMode | undefined = isPassword
+    ? 'text'
+    : isEmail
+      ? emailInputMode
+      : (type as InputMode | undefined);
+  // Addresses and passwords go out as typed: no capital or correction added by the keyboard.
+  const literal = isPassword || isEmail;
 
   return (
     <View style={[styles.inputField, viewStyle]}>
@@ -97,6 +105,8 @@ export default function TextInput({
         placeholderTextColor={styles.colorPlaceholder.color}
         editable={!disabled}
         inputMode={inputMode}
+        autoCapitalize={literal ? 'none' : undefined}
+        autoCorrect={literal ? false : undefined}
         secureTextEntry={isPassword && !revealed}
         submitBehavior="blurAndSubmit"
         onFocus={(event) => {
