@@ -4,6 +4,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { createBackend, type Backend } from './backend.ts';
 import { HttpError } from './errors.ts';
+import { honourIdempotencyKeys } from './idempotency.ts';
 import { pageRoutes } from './pages.ts';
 import { authRoutes } from './routes/auth.ts';
 import { commonRoutes } from './routes/common.ts';
@@ -83,6 +84,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       await api.register(
         async (strict) => {
           guardSignedIn(strict, backend, signedInRoutes);
+          honourIdempotencyKeys(strict, backend);
           for (const area of strictAreas) await area(strict, backend);
         },
         { prefix: '/strict' },
@@ -90,6 +92,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       await api.register(
         async (ppob) => {
           guardSignedIn(ppob, backend, signedInRoutes);
+          honourIdempotencyKeys(ppob, backend);
           await billRoutes(ppob, backend);
         },
         { prefix: '/ppob' },
