@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static';
 import { createBackend, type Backend } from './backend.ts';
 import { HttpError } from './errors.ts';
 import { honourIdempotencyKeys } from './idempotency.ts';
+import { expireUnpaid } from './ledger.ts';
 import { pageRoutes } from './pages.ts';
 import { authRoutes } from './routes/auth.ts';
 import { commonRoutes } from './routes/common.ts';
@@ -48,6 +49,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const signedInRoutes = new Set<string>();
   app.decorate('signedInRoutes', signedInRoutes);
   app.decorate('demoBackend', backend);
+  // Checkouts close lazily: each request first expires the unpaid purchases whose time is up.
+  app.addHook('onRequest', async () => expireUnpaid(backend.state, backend.now()));
 
   await app.register(
     async (api) => {

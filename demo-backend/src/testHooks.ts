@@ -3,7 +3,14 @@ import { fieldsOf, type Backend } from './backend.ts';
 import { idOf } from './checks.ts';
 import { seedTime } from './clock.ts';
 import { badRequest, conflict, notFound } from './errors.ts';
-import { finishMovement, findRecord, settleTrade } from './ledger.ts';
+import {
+  CHECKOUT_LIFETIME_MS,
+  checkFreeStock,
+  finishMovement,
+  findRecord,
+  holdsStock,
+  settleTrade,
+} from './ledger.ts';
 import { nextId, type Status } from './model.ts';
 import { createSubmission } from './routes/members.ts';
 import { transactionItem, walletItem } from './views.ts';
@@ -201,7 +208,16 @@ export async function installTestHooks(api: FastifyInstance, backend: Backend) {
     const tx = record.tx;
     if (status === 'settlement') settleTrade(state, tx);
     else if (tx.status === 'settlement') throw conflict('a settled trade does not move back');
-    else tx.status = status as Status;
+    else {
+      const next = { ...tx, status: status as Status };
+      // A failed or expired purchase made open again holds its stock again, if it is still free.
+      if (!holdsStock(tx) && holdsStock(next)) checkFreeStock(state, tx);
+      tx.status = next.status;
+      // Reopened unpaid, its checkout takes payment for a whole lifetime again.
+      if (tx.status === 'not paid' && tx.payableUntil !== undefined) {
+        tx.payableUntil = backend.now() + CHECKOUT_LIFETIME_MS;
+      }
+    }
     return transactionItem(tx);
   });
 
