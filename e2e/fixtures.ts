@@ -35,6 +35,16 @@ export interface DemoBackend {
     delayMs?: number;
     times?: number;
   }): Promise<void>;
+  /**
+   * The next call(s) of `path` act as usual, then lose their answer: the connection closes
+   * before the body, or with `delayMs` the answer comes that much later (past the app's time-out).
+   */
+  loseNext(plan: {
+    path: string;
+    method?: string;
+    delayMs?: number;
+    times?: number;
+  }): Promise<void>;
   setTokenLifetime(seconds: number): Promise<void>;
   requests(path?: string): Promise<DemoRequest[]>;
   /** Moves a trade or wallet movement to `status`, with the money and stock that brings. */
@@ -88,6 +98,7 @@ export const test = base.extend<Fixtures>({
     await use({
       setVersion: (android) => hook(request, 'put', 'version', { android }),
       failNext: (plan) => hook(request, 'post', 'fail-next', plan),
+      loseNext: (plan) => hook(request, 'post', 'lose-next', plan),
       setTokenLifetime: (seconds) => hook(request, 'put', 'token-lifetime', { seconds }),
       requests: async (path) => {
         const response = await request.get('/api/__test/requests', {

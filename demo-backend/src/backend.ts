@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { forbidden, unauthorized } from './errors.ts';
+import type { KeptAnswer } from './idempotency.ts';
 import type { Customer, RoleName, State, User, WasteBank } from './model.ts';
 import { createSeed } from './seed.ts';
 import type { Settings, VersionRecord } from './settings.ts';
@@ -13,6 +14,12 @@ export interface Backend {
   version: VersionRecord;
   /** Lifetime of access tokens issued from now on; test hooks may shorten it (even below 0). */
   accessTokenSeconds: number;
+  /** Answers kept for `Idempotency-Key`s, by user id and key. */
+  keptAnswers: Map<string, KeptAnswer>;
+  /** How far the rules' clock runs ahead of real time; the server's own tests move it. */
+  clockOffsetMs: number;
+  /** The instant the time-bound rules (checkout lifetime, kept answers) read. */
+  now(): number;
   reset(): void;
 }
 
@@ -26,10 +33,15 @@ export function createBackend(settings: Settings): Backend {
     state: createSeed(),
     version: copyVersion(settings.version),
     accessTokenSeconds: settings.accessTokenSeconds,
+    keptAnswers: new Map(),
+    clockOffsetMs: 0,
+    now: () => Date.now() + backend.clockOffsetMs,
     reset() {
       backend.state = createSeed();
       backend.version = copyVersion(settings.version);
       backend.accessTokenSeconds = settings.accessTokenSeconds;
+      backend.keptAnswers = new Map();
+      backend.clockOffsetMs = 0;
     },
   };
   return backend;

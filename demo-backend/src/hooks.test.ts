@@ -141,6 +141,61 @@ describe('test hooks', () => {
   });
 });
 
+describe('lost answers', () => {
+  it('lets the next call act, then breaks its answer off or sends it too late', async () => {
+    // Through a real socket: a broken-off answer is something only a connection can show.
+    const server = await buildServer({ testHooks: true });
+    await server.listen({ host: '127.0.0.1', port: 0 });
+    const { port } = server.server.address() as { port: number };
+    const { jwt_token } = await signIn(server, 'nasabah1@demo.test');
+    const withdraw = (key: string, signal?: AbortSignal) =>
+      fetch(`http://127.0.0.1:${port}/api/strict/wallet/withdraw`, {
+        method: 'POST',
+        headers: {
+          authorization: `Bearer ${jwt_token}`,
+          'content-type': 'application/json',
+          'idempotency-key': key,
+        },
+        body: JSON.stringify({ amount: 50_000, bankAccountId: 1110 }),
+        signal,
+      });
+    const state = () => server.demoBackend.state;
+    const withdrawals = () =>
+      state()
+        .wallet.filter((m) => m.note === 'withdraw')
+        .map((m) => m.id);
+    const seeded = withdrawals();
+    const balance = state().balances.get(4)!;
+
+    await call(server, 'POST', '/__test/lose-next', { body: { path: '/strict/wallet/withdraw' } });
+    await expect(withdraw('key-1').then((answer) => answer.text())).rejects.toThrow();
+    const [made] = withdrawals().filter((id) => !seeded.includes(id));
+    expect(made).toBeDefined();
+    // The repeat with its key gets the answer that was lost, and nothing more moves.
+    const again = await withdraw('key-1');
+    expect([again.status, (await again.json()).id]).toEqual([201, made]);
+
+    await call(server, 'POST', '/__test/lose-next', {
+      body: { path: '/strict/wallet/withdraw', method: 'post', delayMs: 1500 },
+    });
+    await expect(withdraw('key-2', AbortSignal.timeout(300))).rejects.toThrow();
+    // Kept before its late answer goes out: the repeat is answered at once, not told to wait.
+    const repeat = await withdraw('key-2');
+    const late = (await repeat.json()).id;
+    expect([repeat.status, withdrawals().filter((id) => !seeded.includes(id))]).toEqual([
+      201,
+      [made, late],
+    ]);
+    expect(state().balances.get(4)).toBe(balance - 100_000);
+
+    // A reset forgets the keys: the same key is a new request.
+    await call(server, 'POST', '/__test/reset');
+    const fresh = await withdraw('key-1');
+    expect([fresh.status, withdrawals().length]).toEqual([201, seeded.length + 1]);
+    await server.close();
+  });
+});
+
 describe('raw failure bodies', () => {
   it('answers a planned HTML page or cut-off JSON text as it is', async () => {
     const app = await buildServer({ testHooks: true });

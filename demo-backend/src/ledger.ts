@@ -43,6 +43,50 @@ export function checkUnitStock(state: State, tx: Pick<WasteTransaction, 'bsuId' 
   }
 }
 
+/**
+ * A main-bank purchase holds its quantities at the unit bank from when it is made until it is
+ * completed, fails or expires, so that a paid one always finds its stock at completion.
+ */
+export function holdsStock(tx: Pick<WasteTransaction, 'collectorBankId' | 'status'>): boolean {
+  return tx.collectorBankId !== null && (tx.status === 'pending' || tx.status === 'not paid');
+}
+
+const milli = (qty: number) => Math.round(qty * 1000);
+
+/**
+ * Refuses a main-bank purchase (one that holds nothing yet) that the unit bank's free stock cannot
+ * cover: its stock less what the open purchases hold.
+ */
+export function checkFreeStock(state: State, tx: Pick<WasteTransaction, 'bsuId' | 'details'>) {
+  for (const line of tx.details) {
+    const stock = unitStockOf(state, tx.bsuId, line);
+    let held = 0;
+    for (const other of state.transactions) {
+      if (other.bsuId !== tx.bsuId || !holdsStock(other)) continue;
+      for (const taken of other.details) {
+        if (taken.trash_name === line.trash_name && taken.unit === line.unit) {
+          held += milli(taken.qty);
+        }
+      }
+    }
+    if (!stock || milli(stock.stock) - held < milli(line.qty)) {
+      throw badRequest(`Stok ${line.trash_name} di BSU tidak mencukupi`);
+    }
+  }
+}
+
+/** How long a checkout page takes payment. */
+export const CHECKOUT_LIFETIME_MS = 24 * 3600 * 1000;
+
+/** Unpaid e-wallet purchases whose checkout has closed expire, which frees what they held. */
+export function expireUnpaid(state: State, now: number) {
+  for (const tx of state.transactions) {
+    if (tx.status === 'not paid' && tx.payableUntil !== undefined && now >= tx.payableUntil) {
+      tx.status = 'expire';
+    }
+  }
+}
+
 /** The party that pays: the unit bank for its purchase, the main bank for its own. */
 export function payerOf(state: State, tx: WasteTransaction): number | null {
   return tx.customerId !== null

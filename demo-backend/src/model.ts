@@ -101,6 +101,8 @@ export interface WasteTransaction {
   fee: number;
   /** The payer's e-wallet account (OVO number or Jenius cashtag), for e-wallet payments. */
   payerAccount?: string | null;
+  /** When its checkout stops taking payment (backend clock, ms); set on purchases made here. */
+  payableUntil?: number;
   created_on: string;
 }
 

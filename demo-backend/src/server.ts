@@ -4,6 +4,8 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { createBackend, type Backend } from './backend.ts';
 import { HttpError } from './errors.ts';
+import { honourIdempotencyKeys } from './idempotency.ts';
+import { expireUnpaid } from './ledger.ts';
 import { pageRoutes } from './pages.ts';
 import { authRoutes } from './routes/auth.ts';
 import { commonRoutes } from './routes/common.ts';
@@ -47,6 +49,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const signedInRoutes = new Set<string>();
   app.decorate('signedInRoutes', signedInRoutes);
   app.decorate('demoBackend', backend);
+  // Checkouts close lazily: each request first expires the unpaid purchases whose time is up.
+  app.addHook('onRequest', async () => expireUnpaid(backend.state, backend.now()));
 
   await app.register(
     async (api) => {
@@ -83,6 +87,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       await api.register(
         async (strict) => {
           guardSignedIn(strict, backend, signedInRoutes);
+          honourIdempotencyKeys(strict, backend);
           for (const area of strictAreas) await area(strict, backend);
         },
         { prefix: '/strict' },
@@ -90,6 +95,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       await api.register(
         async (ppob) => {
           guardSignedIn(ppob, backend, signedInRoutes);
+          honourIdempotencyKeys(ppob, backend);
           await billRoutes(ppob, backend);
         },
         { prefix: '/ppob' },

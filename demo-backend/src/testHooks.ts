@@ -1,9 +1,16 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fieldsOf, type Backend } from './backend.ts';
 import { idOf } from './checks.ts';
 import { seedTime } from './clock.ts';
 import { badRequest, conflict, notFound } from './errors.ts';
-import { finishMovement, findRecord, settleTrade } from './ledger.ts';
+import {
+  CHECKOUT_LIFETIME_MS,
+  checkFreeStock,
+  finishMovement,
+  findRecord,
+  holdsStock,
+  settleTrade,
+} from './ledger.ts';
 import { nextId, type Status } from './model.ts';
 import { createSubmission } from './routes/members.ts';
 import { transactionItem, walletItem } from './views.ts';
@@ -19,6 +26,14 @@ interface Plan {
   /** Sent as it is, in place of `body`, with `contentType` (a page, a cut-off JSON text). */
   rawBody: string | null;
   contentType: string | null;
+  delayMs: number;
+}
+
+/** A planned loss: the call acts as usual, then its answer breaks off, or comes too late. */
+interface Loss {
+  method: string | null;
+  path: string;
+  /** 0: the connection closes before the body; else the answer is held this long, then sent. */
   delayMs: number;
 }
 
@@ -67,6 +82,8 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  */
 export async function installTestHooks(api: FastifyInstance, backend: Backend) {
   let plans: Plan[] = [];
+  let losses: Loss[] = [];
+  const lost = new WeakMap<FastifyRequest, Loss>();
   let log: LoggedRequest[] = [];
   // Moves on at every reset: a delayed call from before it belongs to a test that has ended, and
   // must not change the state the next test starts from.
@@ -86,6 +103,11 @@ export async function installTestHooks(api: FastifyInstance, backend: Backend) {
       at: new Date().toISOString(),
     });
     if (log.length > LOG_LIMIT) log = log.slice(-LOG_LIMIT);
+
+    const lossIndex = losses.findIndex(
+      (p) => p.path === path && (p.method === null || p.method === request.method),
+    );
+    if (lossIndex >= 0) lost.set(request, losses.splice(lossIndex, 1)[0]);
 
     const index = plans.findIndex(
       (p) => p.path === path && (p.method === null || p.method === request.method),
@@ -109,9 +131,32 @@ export async function installTestHooks(api: FastifyInstance, backend: Backend) {
     }
   });
 
+  api.addHook('onSend', async (request, reply, payload) => {
+    const loss = lost.get(request);
+    if (!loss) return payload;
+    if (loss.delayMs > 0) {
+      // Its caller has long given up: the wait need not keep a closing server alive.
+      await new Promise((resolve) => setTimeout(resolve, loss.delayMs).unref());
+      return payload;
+    }
+    // The status and headers go out, then the connection closes before the body. A browser sends
+    // a request again by itself when a reused connection closes with no answer at all; it does
+    // not once part of the answer has come.
+    reply.hijack();
+    const length = Buffer.byteLength(typeof payload === 'string' ? payload : '');
+    reply.raw.writeHead(reply.statusCode, {
+      'content-type': String(reply.getHeader('content-type') ?? 'application/json'),
+      'content-length': String(length || 1),
+    });
+    reply.raw.flushHeaders();
+    reply.raw.socket?.end();
+    return payload;
+  });
+
   api.post('/__test/reset', async () => {
     backend.reset();
     plans = [];
+    losses = [];
     log = [];
     generation += 1;
     return { status: 'reset' };
@@ -183,6 +228,26 @@ export async function installTestHooks(api: FastifyInstance, backend: Backend) {
     return { planned: plans.length };
   });
 
+  api.post('/__test/lose-next', async (request) => {
+    const body = fieldsOf(request.body);
+    const path = body.path;
+    const delayMs = body.delayMs ?? 0;
+    const times = body.times ?? 1;
+    if (typeof path !== 'string' || !path.startsWith('/')) {
+      throw badRequest('path must be the path under /api, such as "/strict/wallet/withdraw"');
+    }
+    if (!(Number.isInteger(delayMs) && Number(delayMs) >= 0 && Number(delayMs) <= 60_000)) {
+      throw badRequest('delayMs must be a whole number of milliseconds up to 60000');
+    }
+    if (!(Number.isInteger(times) && Number(times) >= 1))
+      throw badRequest('times must be 1 or more');
+    const method = typeof body.method === 'string' ? body.method.toUpperCase() : null;
+    for (let n = 0; n < Number(times); n++) {
+      losses.push({ method, path, delayMs: delayMs as number });
+    }
+    return { planned: losses.length };
+  });
+
   // Moves a trade or a wallet movement to a chosen status, with the money and stock that move brings.
   api.post('/__test/settle', async (request) => {
     const state = backend.state;
@@ -201,7 +266,16 @@ export async function installTestHooks(api: FastifyInstance, backend: Backend) {
     const tx = record.tx;
     if (status === 'settlement') settleTrade(state, tx);
     else if (tx.status === 'settlement') throw conflict('a settled trade does not move back');
-    else tx.status = status as Status;
+    else {
+      const next = { ...tx, status: status as Status };
+      // A failed or expired purchase made open again holds its stock again, if it is still free.
+      if (!holdsStock(tx) && holdsStock(next)) checkFreeStock(state, tx);
+      tx.status = next.status;
+      // Reopened unpaid, its checkout takes payment for a whole lifetime again.
+      if (tx.status === 'not paid' && tx.payableUntil !== undefined) {
+        tx.payableUntil = backend.now() + CHECKOUT_LIFETIME_MS;
+      }
+    }
     return transactionItem(tx);
   });
 

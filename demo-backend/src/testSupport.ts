@@ -5,13 +5,14 @@ import { DEMO_PASSWORD } from './seed.ts';
 interface Call {
   token?: string;
   body?: unknown;
+  headers?: Record<string, string>;
 }
 
 export async function call(app: FastifyInstance, method: string, url: string, call: Call = {}) {
   const response = await app.inject({
     method: method as 'GET',
     url: `/api${url}`,
-    headers: call.token ? { authorization: `Bearer ${call.token}` } : {},
+    headers: { ...call.headers, ...(call.token ? { authorization: `Bearer ${call.token}` } : {}) },
     ...(call.body === undefined ? {} : { payload: call.body as object }),
   });
   return { status: response.statusCode, body: response.json() as Record<string, any> };

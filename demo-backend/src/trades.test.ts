@@ -52,6 +52,18 @@ const fromUnitBank = (paymentMethod: string, qty = 4) => ({
   paymentMethod,
 });
 
+const DAY_MS = 24 * 3600 * 1000;
+
+/** Moves the clock of the backend's time-bound rules (the tokens keep real time). */
+function advanceClock(ms: number) {
+  app.demoBackend.clockOffsetMs += ms;
+}
+
+async function settle(id: number, status: string, expected: number) {
+  const answer = await call(app, 'POST', '/__test/settle', { body: { id, status } });
+  expect([status, answer.status]).toEqual([status, expected]);
+}
+
 async function checkoutPaid(url: string) {
   const path = new URL(url).pathname;
   const first = await app.inject({ method: 'GET', url: path });
@@ -125,6 +137,85 @@ describe('state of a trade', () => {
       },
       status: 'settlement',
       change: { bsi: 0, bsu: 14000, customer: 0, bsuStock: -4, bsiStock: 4 },
+    },
+    {
+      // The seed's open purchases already hold 1 kg of Melati's 30 kg, so 29 kg are free.
+      move: 'main bank buys with OVO: the unpaid purchase holds its stock, a paid one completes',
+      steps: async () => {
+        const first = await as('bsi', 'POST', '/strict/transaction', fromUnitBank('ID_OVO', 20));
+        const over = await as('bsi', 'POST', '/strict/transaction', fromUnitBank('BALANCE', 10));
+        expect([over.status, over.body.message]).toEqual([
+          400,
+          'Stok Botol Plastik PET di BSU tidak mencukupi',
+        ]);
+        const rest = await as(
+          'bsi',
+          'POST',
+          '/strict/transaction',
+          fromUnitBank('ID_JENIUSPAY', 9),
+        );
+        expect([first.status, rest.status]).toEqual([201, 201]);
+        for (const receipt of [first.body, rest.body]) {
+          await checkoutPaid(receipt.mobile_checkout_url);
+          const done = await as('bsi', 'PUT', `/strict/transaction/accept/${receipt.id}`);
+          expect(done.status).toBe(200);
+        }
+        return first.body;
+      },
+      status: 'settlement',
+      change: { bsi: 0, bsu: 29 * 3500, customer: 0, bsuStock: -29, bsiStock: 29 },
+    },
+    {
+      move: 'main bank leaves an OVO purchase unpaid: it expires after 24 hours and frees its stock',
+      steps: async () => {
+        const unpaid = (await as('bsi', 'POST', '/strict/transaction', fromUnitBank('ID_OVO', 29)))
+          .body;
+        expect(
+          (await as('bsi', 'POST', '/strict/transaction', fromUnitBank('BALANCE', 1))).status,
+        ).toBe(400);
+        const statusOf = async () =>
+          (await as('bsi', 'GET', `/strict/transaction/details?id=${unpaid.id}`)).body.status;
+        advanceClock(DAY_MS - 60_000);
+        expect(await statusOf()).toBe('not paid');
+        advanceClock(60_000);
+        expect(await statusOf()).toBe('expire');
+        const checkout = new URL(unpaid.mobile_checkout_url).pathname;
+        expect((await app.inject({ method: 'GET', url: `${checkout}/bayar` })).statusCode).toBe(
+          409,
+        );
+        const again = await as('bsi', 'POST', '/strict/transaction', fromUnitBank('BALANCE', 29));
+        expect([again.status, again.body.status]).toEqual([201, 'pending']);
+        return unpaid;
+      },
+      status: 'expire',
+      change: { bsi: 0, bsu: 0, customer: 0, bsuStock: 0, bsiStock: 0 },
+    },
+    {
+      move: 'the settle hook fails a pending purchase: its stock is free, and taken it stays failed',
+      steps: async () => {
+        const held = (await as('bsi', 'POST', '/strict/transaction', fromUnitBank('BALANCE', 29)))
+          .body;
+        await settle(held.id, 'failed', 200);
+        const next = await as('bsi', 'POST', '/strict/transaction', fromUnitBank('BALANCE', 29));
+        expect(next.status).toBe(201);
+        await settle(held.id, 'pending', 400);
+        return held;
+      },
+      status: 'failed',
+      change: { bsi: 0, bsu: 0, customer: 0, bsuStock: 0, bsiStock: 0 },
+    },
+    {
+      move: 'unit bank leaves an OVO purchase unpaid: it expires after 24 hours',
+      steps: async () => {
+        const unpaid = (await as('bsu1', 'POST', '/strict/transaction', fromCustomer('ID_OVO')))
+          .body;
+        advanceClock(DAY_MS);
+        const checkout = new URL(unpaid.mobile_checkout_url).pathname;
+        expect((await app.inject({ method: 'GET', url: checkout })).statusCode).toBe(409);
+        return unpaid;
+      },
+      status: 'expire',
+      change: { bsi: 0, bsu: 0, customer: 0, bsuStock: 0, bsiStock: 0 },
     },
   ])('$move', async ({ steps, status, change }) => {
     const before = await snapshot();

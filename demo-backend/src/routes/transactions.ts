@@ -3,7 +3,13 @@ import { callerOf, fieldsOf, textOf, type Backend, type Caller } from '../backen
 import { ABSURD, idOf, queryOf } from '../checks.ts';
 import { toCreatedOn } from '../clock.ts';
 import { badRequest, conflict, forbidden, notFound } from '../errors.ts';
-import { balanceOf, checkUnitStock, findRecord, settleTrade } from '../ledger.ts';
+import {
+  balanceOf,
+  CHECKOUT_LIFETIME_MS,
+  checkFreeStock,
+  findRecord,
+  settleTrade,
+} from '../ledger.ts';
 import { basisPointsOf, feeOf, milliOf, subtotalMilli, wholeRupiah } from '../money.ts';
 import { nextId, type State, type TransactionLine, type WasteTransaction } from '../model.ts';
 import { newestFirst, pageOf, readPageQuery } from '../paging.ts';
@@ -146,12 +152,13 @@ export async function transactionRoutes(strict: FastifyInstance, backend: Backen
     if (fromBalance && balanceOf(state, caller.user.id) < purchase.amount) {
       throw badRequest('Saldo tidak mencukupi');
     }
-    if (purchase.collectorBankId !== null) checkUnitStock(state, purchase);
+    if (purchase.collectorBankId !== null) checkFreeStock(state, purchase);
     const tx: WasteTransaction = {
       id: nextId(state),
       ...purchase,
       status: fromBalance ? 'pending' : 'not paid',
       created_on: toCreatedOn(Date.now()),
+      ...(fromBalance ? {} : { payableUntil: backend.now() + CHECKOUT_LIFETIME_MS }),
     };
     // A unit bank's purchase from its wallet is done at once; the main bank's waits for completion.
     if (fromBalance && tx.customerId !== null) settleTrade(state, tx);

@@ -1,0 +1,131 @@
+// A money request whose answer is lost after the backend has acted, sent again by a second press:
+// the money moves once, and the screen shows its success. (The bill payment's twin runs in the
+// "bills" build: e2e/bills/idempotency.spec.ts.)
+import type { Locator, Page } from '@playwright/test';
+
+import { expect as baseExpect, test, type DemoBackend } from './fixtures.ts';
+import { backendAs } from './session.ts';
+
+// Room for an answer that comes after the client's 5000 ms time-out.
+const expect = baseExpect.configure({ timeout: 10_000 });
+
+const UNIT_BANK = 'bsu1@demo.test';
+const CUSTOMER = 'nasabah2@demo.test';
+const CUSTOMER_USER_ID = 5;
+
+type Row = Record<string, unknown> & { id: number };
+
+test.beforeEach(async ({ context }) => {
+  await context.grantPermissions(['notifications']);
+});
+
+/** A text on the screen in front; the screens beneath stay in the page, hidden. */
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** The first press reached the backend, and its failure has come back: the button is free again. */
+async function firstPressFailed(demo: DemoBackend, path: string, button: Locator) {
+  await expect
+    .poll(async () => (await demo.requests(path)).filter((r) => r.method === 'POST').length)
+    .toBe(1);
+  await expect(button).not.toHaveAttribute('aria-busy', 'true');
+}
+
+/** Both presses sent the same body. */
+async function sentTwiceAlike(demo: DemoBackend, path: string) {
+  const sent = (await demo.requests(path)).filter((r) => r.method === 'POST');
+  expect(sent).toHaveLength(2);
+  expect(sent[1].body).toEqual(sent[0].body);
+}
+
+test("the unit bank's purchase: its answer breaks off, a second press buys once", async ({
+  page,
+  request,
+  demo,
+  signedInAs,
+}) => {
+  const unitBank = await backendAs(request, UNIT_BANK);
+  const customer = (await unitBank.get<{ items: Row[] }>('/strict/customer?page=1&per_page=50'))
+    .items[0];
+  const [item] = (
+    await unitBank.get<{ items: Row[] }>('/strict/trash?page=1&per_page=50&to=transaction')
+  ).items;
+  const trades = async () =>
+    (await unitBank.get<{ total_records: number }>('/strict/transaction?page=1&per_page=1'))
+      .total_records;
+  const tradesBefore = await trades();
+  const balanceBefore = await unitBank.balance();
+
+  await signedInAs(UNIT_BANK);
+  await page.goto('/');
+  await page.getByText('Nasabah', { exact: true }).last().click();
+  await page
+    .getByText(`${customer.user_first_name} ${customer.user_last_name}`, { exact: true })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Beli Sampah', exact: true }).click();
+  await page.getByTestId(`qty-${item.id}`).fill('2');
+  await page.getByTestId('purchase-method').click();
+  await page.getByText('Saldo', { exact: true }).click();
+
+  await demo.loseNext({ path: '/strict/transaction', method: 'POST' });
+  const submit = page.getByTestId('purchase-submit');
+  await submit.click();
+  await firstPressFailed(demo, '/strict/transaction', submit);
+  await expect(
+    page.getByText(`Beli sampah dari ${customer.user_first_name} berhasil.`),
+  ).toHaveCount(0);
+
+  await submit.click();
+  await expect(
+    page.getByText(`Beli sampah dari ${customer.user_first_name} berhasil.`),
+  ).toBeVisible();
+  await expect(shown(page, 'Transaksi Berhasil')).toBeVisible();
+  await sentTwiceAlike(demo, '/strict/transaction');
+  expect(await trades()).toBe(tradesBefore + 1);
+  expect(await unitBank.balance()).toBe(balanceBefore - 2 * Number(item.selling_price));
+});
+
+test('the withdrawal: its answer comes after the time-out, a second press withdraws once', async ({
+  page,
+  request,
+  demo,
+  signedInAs,
+}) => {
+  // Enough for two withdrawals: a second one would not be refused for the balance.
+  await demo.setBalance(CUSTOMER_USER_ID, 500_000);
+  const customer = await backendAs(request, CUSTOMER);
+  const withdrawals = async () =>
+    (
+      await customer.get<{ total_records: number }>(
+        '/strict/wallet?page=1&per_page=1&filter_note=withdraw',
+      )
+    ).total_records;
+  const withdrawalsBefore = await withdrawals();
+
+  await signedInAs(CUSTOMER);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Tarik Saldo', exact: true }).click();
+  const field = page.getByTestId('amount-field');
+  await field.click();
+  await field.pressSequentially('75000');
+  await page.getByTestId('destination-account').click();
+  await shown(page, 'Dewi Anggraini').click();
+  await expect(shown(page, 'Dewi Anggraini - ********21')).toBeVisible();
+
+  await demo.loseNext({ path: '/strict/wallet/withdraw', delayMs: 5_600 });
+  const submit = page.getByTestId('amount-submit');
+  await submit.click();
+  await firstPressFailed(demo, '/strict/wallet/withdraw', submit);
+  await expect(field).toHaveValue('Rp 75.000');
+
+  await submit.click();
+  await expect(
+    page.getByText('Permintaan penarikan saldo berhasil. Tunggu konfirmasi dari Admin'),
+  ).toBeAttached();
+  await expect(shown(page, 'Transaksi Dalam Proses')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/withdrawal-pressed-twice.png' });
+  await sentTwiceAlike(demo, '/strict/wallet/withdraw');
+  expect(await withdrawals()).toBe(withdrawalsBefore + 1);
+  expect(await customer.balance()).toBe(500_000 - 75_000);
+});
