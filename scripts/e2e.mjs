@@ -2,8 +2,9 @@
 // Runs the browser tests. Each web build of e2e/builds.json is made once, then copied for every
 // worker with every address that names the server (API, banner pictures, print preview, store
 // listing) on a free port, and Playwright serves each copy with a demo backend of its own on that
-// port. So tests run side by side (a test resets its backend's whole state), and never collide
-// with a running preview or with anything else that holds a port.
+// port, its checkout pages on a second free port. So tests run side by side (a test resets its
+// backend's whole state), and never collide with a running preview or with anything else that
+// holds a port.
 // Without a Chromium the tests are skipped and say so, unless REQUIRE_BROWSER=1 (CI).
 import { spawnSync, execFileSync } from 'node:child_process';
 import {
@@ -129,22 +130,32 @@ for (const build of builds) {
 }
 
 const taken = new Set();
+async function untakenPort() {
+  let port = await freePort();
+  while (taken.has(port)) port = await freePort();
+  taken.add(port);
+  return port;
+}
+
 const servers = [];
 for (const { build, output } of built) {
   const ports = [];
+  const checkoutPorts = [];
   const webRoots = [];
   for (let index = 0; index < workers; index++) {
-    let port = await freePort();
-    while (taken.has(port)) port = await freePort();
-    taken.add(port);
+    const port = await untakenPort();
     const webRoot = path.join(root, 'test-results', 'web', `${build.name}-${index}`);
     copyBuild(output, webRoot, STAND_IN, `http://127.0.0.1:${port}`);
     ports.push(port);
+    // The checkout pages come from the backend's records, so no build names their port.
+    checkoutPorts.push(await untakenPort());
     webRoots.push(webRoot);
   }
   const env = { ...build.settings, ...addressSettings(`http://127.0.0.1:${ports[0]}`) };
-  console.log(`browser tests: "${build.name}" on ports ${ports.join(', ')}`);
-  servers.push({ name: build.name, ports, webRoots, env });
+  console.log(
+    `browser tests: "${build.name}" on ports ${ports.join(', ')}, checkout pages on ${checkoutPorts.join(', ')}`,
+  );
+  servers.push({ name: build.name, ports, checkoutPorts, webRoots, env });
 }
 
 // The tests read the same settings as the builds (the "app" build's addresses first).
