@@ -20,6 +20,7 @@ import { availableParallelism } from 'node:os';
 import { createServer } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { addressSettings } from './demo-env.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 process.loadEnvFile(path.join(root, '.env.example'));
@@ -47,16 +48,6 @@ function freePort() {
       server.close(() => resolve(port));
     });
   });
-}
-
-/** The settings that carry the server's address, moved to `origin`. */
-function addressSettings(origin) {
-  return {
-    API_BASE_URL: `${origin}/api`,
-    BANNER_IMAGE_HOST: `${origin}/api`,
-    PRINT_PREVIEW_HOST: origin,
-    ANDROID_STORE_URL: `${origin}/store-listing`,
-  };
 }
 
 if (!findChromium()) {
