@@ -39,6 +39,7 @@ export default defineConfig({
       timeout: 30_000,
       env: {
         DEMO_PORT: String(port),
+        DEMO_CHECKOUT_PORT: String(server.checkoutPorts[index]),
         DEMO_TEST_HOOKS: '1',
         DEMO_WEB_ROOT: server.webRoots[index],
       },

@@ -1,7 +1,12 @@
 import { test, expect } from './fixtures.ts';
 import { backendAs } from './session.ts';
 
-test('a checkout page pays on "Bayar" and moves on to a second page', async ({ page, request }) => {
+test('a checkout page, on an origin of its own, pays on "Bayar" and moves on to a second page', async ({
+  page,
+  request,
+  baseURL,
+  checkoutOrigin,
+}) => {
   const { headers } = await backendAs(request, 'bsu1@demo.test');
   const bought = await request.post('/api/strict/transaction', {
     headers,
@@ -16,7 +21,10 @@ test('a checkout page pays on "Bayar" and moves on to a second page', async ({ p
   });
   const receipt = (await bought.json()) as { id: number; mobile_checkout_url: string };
 
-  await page.goto(new URL(receipt.mobile_checkout_url).pathname);
+  const link = new URL(receipt.mobile_checkout_url);
+  expect(link.origin).toBe(checkoutOrigin);
+  expect(link.origin).not.toBe(new URL(baseURL!).origin);
+  await page.goto(link.href);
   await expect(page.getByTestId('checkout-amount')).toHaveText('Total: Rp6.090');
   await page.getByRole('link', { name: 'Bayar' }).click();
   await expect(page.getByRole('heading', { name: 'Pembayaran berhasil' })).toBeVisible();

@@ -7,7 +7,7 @@ import {
 } from '@playwright/test';
 
 import { guardPage, type PageGuard } from './guards.ts';
-import { originFor } from './servers.ts';
+import { checkoutOriginFor, originFor } from './servers.ts';
 import { signedInAs } from './session.ts';
 
 /** One request the demo backend received, as its log keeps it (credentials hidden). */
@@ -59,10 +59,13 @@ export interface DemoBackend {
 
 interface Fixtures {
   /**
-   * A page that fails the test on any request leaving its demo server, any uncaught error, a
-   * credential or full account number in its console, and a session stored in clear.
+   * A page that fails the test on any request leaving its demo server (the app's origin and that of
+   * its checkout pages), any uncaught error, a credential or full account number in its console,
+   * and a session stored in clear.
    */
   page: Page;
+  /** The origin of this worker's checkout pages, apart from the app's. */
+  checkoutOrigin: string;
   demo: DemoBackend;
   /** Signs in through the API and stores the session; the next visit of "/" restores it. */
   signedInAs: (email: string) => Promise<void>;
@@ -86,11 +89,15 @@ export const test = base.extend<Fixtures>({
   baseURL: async ({}, use, testInfo) => {
     await use(originFor(testInfo.project.name, testInfo.parallelIndex));
   },
-  page: async ({ page, request, baseURL }, use) => {
+  // eslint-disable-next-line no-empty-pattern -- as above
+  checkoutOrigin: async ({}, use, testInfo) => {
+    await use(checkoutOriginFor(testInfo.project.name, testInfo.parallelIndex));
+  },
+  page: async ({ page, request, baseURL, checkoutOrigin }, use) => {
     const reset = await request.post('/api/__test/reset');
     expect(reset.ok(), 'the demo backend resets before each test').toBe(true);
 
-    const guard = await guardPage(page, new URL(baseURL!).origin);
+    const guard = await guardPage(page, new URL(baseURL!).origin, [checkoutOrigin]);
     await use(page);
     expect(await guard.problems(), 'no outside requests, page errors or secrets shown').toEqual([]);
   },
@@ -112,14 +119,17 @@ export const test = base.extend<Fixtures>({
       setBalance: (userId, balance) => hook(request, 'put', 'balance', { userId, balance }),
     });
   },
-  phone: async ({ browser, baseURL }, use, testInfo) => {
+  phone: async ({ browser, baseURL, checkoutOrigin }, use, testInfo) => {
     const phones: { context: BrowserContext; guard: PageGuard }[] = [];
     const { viewport, locale, timezoneId } = testInfo.project.use;
     await use(async () => {
       const context = await browser.newContext({ baseURL, viewport, locale, timezoneId });
       await context.grantPermissions(['notifications']);
       const page = await context.newPage();
-      phones.push({ context, guard: await guardPage(page, new URL(baseURL!).origin) });
+      phones.push({
+        context,
+        guard: await guardPage(page, new URL(baseURL!).origin, [checkoutOrigin]),
+      });
       return page;
     });
     const problems: string[] = [];

@@ -33,11 +33,16 @@ export interface PageGuard {
 }
 
 /**
- * Watches `page`: blocks and notes requests that leave `server`, notes uncaught errors, and keeps
- * the console, every write to local storage and the secrets that went over the wire (passwords
- * sent, tokens and bank account numbers received or sent), to check them against each other.
+ * Watches `page`: blocks and notes requests that leave `server` (and the `others` it may reach,
+ * such as its checkout pages), notes uncaught errors, and keeps the console, every write to local
+ * storage and the secrets that went over the wire (passwords sent, tokens and bank account numbers
+ * received or sent), to check them against each other.
  */
-export async function guardPage(page: Page, server: string): Promise<PageGuard> {
+export async function guardPage(
+  page: Page,
+  server: string,
+  others: string[] = [],
+): Promise<PageGuard> {
   const problems: string[] = [];
   const consoleLines: string[] = [];
   const secrets = new Map<string, string>([[DEMO_PASSWORD, 'the demo password']]);
@@ -84,7 +89,12 @@ export async function guardPage(page: Page, server: string): Promise<PageGuard> 
 
   await page.route('**/*', (route) => {
     const url = new URL(route.request().url());
-    if (url.origin === server || url.protocol === 'data:' || url.protocol === 'blob:') {
+    if (
+      url.origin === server ||
+      others.includes(url.origin) ||
+      url.protocol === 'data:' ||
+      url.protocol === 'blob:'
+    ) {
       return route.continue();
     }
     problems.push(`request left ${server}: ${url.href}`);

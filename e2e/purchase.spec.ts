@@ -119,6 +119,7 @@ test.describe('the unit bank buys from a customer', () => {
     request,
     demo,
     signedInAs,
+    checkoutOrigin,
   }) => {
     const backend = await backendAs(request, BSU);
     const customer = (await backend.get<{ items: Row[] }>('/strict/customer?page=1&per_page=50'))
@@ -146,6 +147,9 @@ test.describe('the unit bank buys from a customer', () => {
 
     const frame = page.frameLocator('[data-testid="checkout-frame"]');
     await expect(frame.getByTestId('checkout-amount')).toBeVisible();
+    // The checkout page runs on its own origin, and the sandbox gives it none at all.
+    const checkout = page.frames().find((inner) => inner.url().startsWith(`${checkoutOrigin}/`));
+    expect(await checkout?.evaluate(() => window.origin)).toBe('null');
     await page.screenshot({ path: `${SHOTS}/checkout-frame.png` });
     await frame.getByRole('link', { name: 'Bayar' }).click();
 

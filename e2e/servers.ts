@@ -3,6 +3,8 @@
 export interface E2eServer {
   name: string;
   ports: number[];
+  /** Where each worker's backend serves its checkout pages, an origin apart from the app's. */
+  checkoutPorts: number[];
   webRoots: string[];
   env: Record<string, string>;
 }
@@ -22,9 +24,20 @@ export const workers = Number(process.env.E2E_WORKERS) || 1;
 
 export const origin = (port: number) => `http://127.0.0.1:${port}`;
 
-/** The origin the worker numbered `parallelIndex` runs the build `name` against. */
-export function originFor(name: string, parallelIndex: number): string {
+function serverNamed(name: string): E2eServer {
   const server = servers.find((candidate) => candidate.name === name);
   if (!server) throw new Error(`no web build named "${name}"`);
-  return origin(server.ports[parallelIndex % server.ports.length]);
+  return server;
+}
+
+/** The origin the worker numbered `parallelIndex` runs the build `name` against. */
+export function originFor(name: string, parallelIndex: number): string {
+  const { ports } = serverNamed(name);
+  return origin(ports[parallelIndex % ports.length]);
+}
+
+/** The origin of that worker's checkout pages. */
+export function checkoutOriginFor(name: string, parallelIndex: number): string {
+  const { checkoutPorts } = serverNamed(name);
+  return origin(checkoutPorts[parallelIndex % checkoutPorts.length]);
 }

@@ -41,7 +41,14 @@ const servers: ChildProcess[] = [];
 async function serve(webRoot: string, port: number) {
   const child = spawn('node', ['--import', 'tsx', 'demo-backend/src/main.ts'], {
     cwd: REPO,
-    env: { ...process.env, DEMO_PORT: String(port), DEMO_WEB_ROOT: webRoot, DEMO_TEST_HOOKS: '1' },
+    env: {
+      ...process.env,
+      DEMO_PORT: String(port),
+      // The checkout pages' port, unused here, must not be one that happens to be taken.
+      DEMO_CHECKOUT_PORT: String(await freePort()),
+      DEMO_WEB_ROOT: webRoot,
+      DEMO_TEST_HOOKS: '1',
+    },
     stdio: 'ignore',
   });
   servers.push(child);

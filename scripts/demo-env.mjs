@@ -18,3 +18,16 @@ export function loadDemoEnv() {
     mkdirSync(process.env.TMPDIR, { recursive: true });
   }
 }
+
+/**
+ * The settings that carry the demo server's address, moved to `origin` ("http://127.0.0.1:8080"):
+ * the API, the banner pictures, the print preview and the store listing.
+ */
+export function addressSettings(origin) {
+  return {
+    API_BASE_URL: `${origin}/api`,
+    BANNER_IMAGE_HOST: `${origin}/api`,
+    PRINT_PREVIEW_HOST: origin,
+    ANDROID_STORE_URL: `${origin}/store-listing`,
+  };
+}

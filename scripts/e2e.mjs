@@ -2,8 +2,9 @@
 // Runs the browser tests. Each web build of e2e/builds.json is made once, then copied for every
 // worker with every address that names the server (API, banner pictures, print preview, store
 // listing) on a free port, and Playwright serves each copy with a demo backend of its own on that
-// port. So tests run side by side (a test resets its backend's whole state), and never collide
-// with a running preview or with anything else that holds a port.
+// port, its checkout pages on a second free port. So tests run side by side (a test resets its
+// backend's whole state), and never collide with a running preview or with anything else that
+// holds a port.
 // Without a Chromium the tests are skipped and say so, unless REQUIRE_BROWSER=1 (CI).
 import { spawnSync, execFileSync } from 'node:child_process';
 import {
@@ -19,6 +20,7 @@ import { availableParallelism } from 'node:os';
 import { createServer } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { addressSettings } from './demo-env.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 process.loadEnvFile(path.join(root, '.env.example'));
@@ -46,16 +48,6 @@ function freePort() {
       server.close(() => resolve(port));
     });
   });
-}
-
-/** The settings that carry the server's address, moved to `origin`. */
-function addressSettings(origin) {
-  return {
-    API_BASE_URL: `${origin}/api`,
-    BANNER_IMAGE_HOST: `${origin}/api`,
-    PRINT_PREVIEW_HOST: origin,
-    ANDROID_STORE_URL: `${origin}/store-listing`,
-  };
 }
 
 if (!findChromium()) {
@@ -129,22 +121,32 @@ for (const build of builds) {
 }
 
 const taken = new Set();
+async function untakenPort() {
+  let port = await freePort();
+  while (taken.has(port)) port = await freePort();
+  taken.add(port);
+  return port;
+}
+
 const servers = [];
 for (const { build, output } of built) {
   const ports = [];
+  const checkoutPorts = [];
   const webRoots = [];
   for (let index = 0; index < workers; index++) {
-    let port = await freePort();
-    while (taken.has(port)) port = await freePort();
-    taken.add(port);
+    const port = await untakenPort();
     const webRoot = path.join(root, 'test-results', 'web', `${build.name}-${index}`);
     copyBuild(output, webRoot, STAND_IN, `http://127.0.0.1:${port}`);
     ports.push(port);
+    // The checkout pages come from the backend's records, so no build names their port.
+    checkoutPorts.push(await untakenPort());
     webRoots.push(webRoot);
   }
   const env = { ...build.settings, ...addressSettings(`http://127.0.0.1:${ports[0]}`) };
-  console.log(`browser tests: "${build.name}" on ports ${ports.join(', ')}`);
-  servers.push({ name: build.name, ports, webRoots, env });
+  console.log(
+    `browser tests: "${build.name}" on ports ${ports.join(', ')}, checkout pages on ${checkoutPorts.join(', ')}`,
+  );
+  servers.push({ name: build.name, ports, checkoutPorts, webRoots, env });
 }
 
 // The tests read the same settings as the builds (the "app" build's addresses first).

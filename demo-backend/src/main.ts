@@ -8,10 +8,12 @@ const webRoot = process.env.DEMO_WEB_ROOT ?? path.resolve(here, '../../dist');
 const settings = readSettings(process.env);
 
 const app = await buildServer({ webRoot, testHooks: settings.testHooks, settings });
+// The checkout pages first: the main port answering means the whole server is up.
+await app.checkoutPages.listen({ host: settings.host, port: settings.checkoutPort });
 await app.listen({ host: settings.host, port: settings.port });
 console.log(
   `demo server on http://${settings.host}:${settings.port} (web build: ${webRoot}, API under /api` +
-    `${settings.testHooks ? ', test hooks on' : ''})`,
+    `, checkout pages on ${settings.publicUrl}${settings.testHooks ? ', test hooks on' : ''})`,
 );
 if (!process.env.DEMO_JWT_SECRET) {
   console.log('DEMO_JWT_SECRET is not set: tokens are signed with a fresh random key');

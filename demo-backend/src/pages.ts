@@ -4,6 +4,7 @@ import { idOf } from './checks.ts';
 import { HttpError } from './errors.ts';
 import { finishMovement, findRecord, payTrade } from './ledger.ts';
 import type { State } from './model.ts';
+import { receiptDate, receiptStatus } from './receipt.ts';
 import { readToken } from './tokens.ts';
 import { ownTransactions, transactionDetail } from './views.ts';
 
@@ -87,9 +88,15 @@ export async function pageRoutes(app: FastifyInstance, backend: Backend) {
         `<p>Halaman toko tiruan untuk pratinjau lokal.</p>`,
     );
   });
+  receiptRoute(app, backend);
+}
 
-  // A stand-in for the payment provider's checkout: the amount and a "Bayar" link; following it
-  // pays and moves on to a second page, which is what the app's web view watches for.
+/**
+ * A stand-in for the payment provider's checkout, served on an origin of its own: the amount and a
+ * "Bayar" link; following it pays and moves on to a second page, which is what the app's web view
+ * watches for.
+ */
+export async function checkoutRoutes(app: FastifyInstance, backend: Backend) {
   app.get('/checkout/:id', async (request, reply) => {
     const found = payable(backend.state, (request.params as { id: string }).id);
     if (!found) return page(reply, 404, 'Pembayaran', '<p>Transaksi tidak ditemukan.</p>');
@@ -139,7 +146,24 @@ export async function pageRoutes(app: FastifyInstance, backend: Backend) {
         `<p>Silakan kembali ke aplikasi.</p>`,
     );
   });
+}
 
+/** The id, date and status lines of a receipt, in the texts of the app's history. */
+function receiptLines(record: {
+  id: number;
+  created_on: string;
+  status: string;
+  note: string | null;
+}) {
+  return (
+    `<p>ID Transaksi: ${escapeHtml(record.id)}` +
+    `<br>Tanggal: ${escapeHtml(receiptDate(record.created_on))}` +
+    `<br>Status: ${escapeHtml(receiptStatus(record.status, record.note))}</p>`
+  );
+}
+
+/** The receipt print preview of one of the caller's own trades or wallet movements. */
+function receiptRoute(app: FastifyInstance, backend: Backend) {
   app.get('/preview', async (request, reply) => {
     const query = request.query as Record<string, unknown>;
     const claims = await readToken(tokenKeys(backend), textOf(query.state), 'access');
@@ -149,6 +173,20 @@ export async function pageRoutes(app: FastifyInstance, backend: Backend) {
     }
     const id = Number(textOf(query.transaction));
     const tx = ownTransactions(backend.state, caller).find((t) => t.id === id);
+    const movement = tx
+      ? undefined
+      : backend.state.wallet.find((m) => m.id === id && m.userId === caller.user.id);
+    if (movement) {
+      return page(
+        reply,
+        200,
+        `Struk ${movement.id}`,
+        `<h1>Struk Transaksi</h1>` +
+          `<p>${movement.note === 'topup' ? 'Topup Saldo' : 'Tarik Saldo'}</p>` +
+          receiptLines(movement) +
+          `<p><strong>Total: ${escapeHtml(rupiah(movement.amount))}</strong></p>`,
+      );
+    }
     if (!tx) return page(reply, 404, 'Struk', '<p>Transaksi tidak ditemukan.</p>');
     const detail = transactionDetail(backend.state, tx, backend.settings.publicUrl);
     const rows = detail.details
@@ -166,8 +204,7 @@ export async function pageRoutes(app: FastifyInstance, backend: Backend) {
       `Struk ${detail.id}`,
       `<h1>Struk Transaksi</h1>` +
         `<p>${escapeHtml(detail.bsu?.trash_bank_name)}</p>` +
-        `<p>ID Transaksi: ${escapeHtml(detail.id)}<br>Tanggal: ${escapeHtml(detail.created_on)}` +
-        `<br>Status: ${escapeHtml(detail.status)}</p>` +
+        receiptLines(tx) +
         `<table><tr><th>Sampah</th><th>Jumlah</th><th>Harga</th><th>Subtotal</th></tr>${rows}</table>` +
         `<p><strong>Total: ${escapeHtml(rupiah(detail.amount))}</strong></p>`,
     );

@@ -6,7 +6,7 @@ import { createBackend, type Backend } from './backend.ts';
 import { HttpError } from './errors.ts';
 import { honourIdempotencyKeys } from './idempotency.ts';
 import { expireUnpaid } from './ledger.ts';
-import { pageRoutes } from './pages.ts';
+import { checkoutRoutes, pageRoutes } from './pages.ts';
 import { authRoutes } from './routes/auth.ts';
 import { commonRoutes } from './routes/common.ts';
 import { accountRoutes } from './routes/account.ts';
@@ -27,6 +27,11 @@ declare module 'fastify' {
     signedInRoutes: Set<string>;
     /** The running backend, for the server's own tests. */
     demoBackend: Backend;
+    /**
+     * The payment checkout pages, on the same backend, to be served on a port of their own: a page
+     * of another origin than the app's, as a payment provider's is. Closed with this server.
+     */
+    checkoutPages: FastifyInstance;
   }
 }
 
@@ -40,7 +45,10 @@ export interface ServerOptions {
   logger?: boolean;
 }
 
-/** Builds the server that serves the web build and, under /api, the demo backend. */
+/**
+ * Builds the server that serves the web build and, under /api, the demo backend, with the checkout
+ * pages' server beside it.
+ */
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const settings: Settings = { ...readSettings({}), ...options.settings };
   const backend = createBackend(settings);
@@ -107,6 +115,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     { prefix: '/api' },
   );
   await pageRoutes(app, backend);
+  const checkoutPages = Fastify({ logger: options.logger ?? false });
+  checkoutPages.addHook('onRequest', async () => expireUnpaid(backend.state, backend.now()));
+  await checkoutRoutes(checkoutPages, backend);
+  app.decorate('checkoutPages', checkoutPages);
+  app.addHook('onClose', async () => {
+    await checkoutPages.close();
+  });
 
   const webRoot = options.webRoot;
   if (webRoot && existsSync(path.join(webRoot, 'index.html'))) {

@@ -16,7 +16,9 @@ export interface VersionRecord {
 export interface Settings {
   host: string;
   port: number;
-  /** Address the browser reaches this server at; absolute links (checkout pages) start with it. */
+  /** Port of the checkout pages, an origin apart from the app's so that their frame cannot reach it. */
+  checkoutPort: number;
+  /** Address the browser reaches the checkout pages at; the checkout links start with it. */
   publicUrl: string;
   /** HS256 key of the access and refresh tokens. */
   jwtSecret: Uint8Array;
@@ -45,6 +47,10 @@ function wholeNumber(env: Env, name: string, fallback: number, min = 0): number 
 export function readSettings(env: Env = process.env): Settings {
   const host = env.DEMO_HOST || '127.0.0.1';
   const port = wholeNumber(env, 'DEMO_PORT', 8080);
+  const checkoutPort = wholeNumber(env, 'DEMO_CHECKOUT_PORT', port + 1);
+  if (checkoutPort === port) {
+    throw new Error(`DEMO_CHECKOUT_PORT must differ from DEMO_PORT (${port})`);
+  }
   const secretText = env.DEMO_JWT_SECRET;
   if (secretText !== undefined && secretText !== '' && secretText.length < 32) {
     throw new Error('DEMO_JWT_SECRET must be at least 32 characters long');
@@ -60,7 +66,8 @@ export function readSettings(env: Env = process.env): Settings {
   return {
     host,
     port,
-    publicUrl: (env.DEMO_PUBLIC_URL || `http://${host}:${port}`).replace(/\/+$/, ''),
+    checkoutPort,
+    publicUrl: (env.DEMO_PUBLIC_URL || `http://${host}:${checkoutPort}`).replace(/\/+$/, ''),
     jwtSecret,
     accessTokenSeconds: wholeNumber(env, 'DEMO_ACCESS_TOKEN_SECONDS', 3600, 1),
     refreshTokenSeconds: wholeNumber(env, 'DEMO_REFRESH_TOKEN_SECONDS', 30 * 24 * 3600, 1),

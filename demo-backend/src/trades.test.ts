@@ -66,13 +66,14 @@ async function settle(id: number, status: string, expected: number) {
 
 async function checkoutPaid(url: string) {
   const path = new URL(url).pathname;
-  const first = await app.inject({ method: 'GET', url: path });
+  const pages = app.checkoutPages;
+  const first = await pages.inject({ method: 'GET', url: path });
   expect(first.body).toContain('>Bayar</a>');
-  const second = await app.inject({ method: 'GET', url: `${path}/bayar` });
+  const second = await pages.inject({ method: 'GET', url: `${path}/bayar` });
   expect(second.statusCode).toBe(200);
   expect(second.body).toContain('Pembayaran berhasil');
   // Paid once: the page now says so, and paying again changes nothing.
-  expect((await app.inject({ method: 'GET', url: `${path}/bayar` })).statusCode).toBe(409);
+  expect((await pages.inject({ method: 'GET', url: `${path}/bayar` })).statusCode).toBe(409);
 }
 
 describe('state of a trade', () => {
@@ -180,9 +181,9 @@ describe('state of a trade', () => {
         advanceClock(60_000);
         expect(await statusOf()).toBe('expire');
         const checkout = new URL(unpaid.mobile_checkout_url).pathname;
-        expect((await app.inject({ method: 'GET', url: `${checkout}/bayar` })).statusCode).toBe(
-          409,
-        );
+        expect(
+          (await app.checkoutPages.inject({ method: 'GET', url: `${checkout}/bayar` })).statusCode,
+        ).toBe(409);
         const again = await as('bsi', 'POST', '/strict/transaction', fromUnitBank('BALANCE', 29));
         expect([again.status, again.body.status]).toEqual([201, 'pending']);
         return unpaid;
@@ -211,7 +212,9 @@ describe('state of a trade', () => {
           .body;
         advanceClock(DAY_MS);
         const checkout = new URL(unpaid.mobile_checkout_url).pathname;
-        expect((await app.inject({ method: 'GET', url: checkout })).statusCode).toBe(409);
+        expect((await app.checkoutPages.inject({ method: 'GET', url: checkout })).statusCode).toBe(
+          409,
+        );
         return unpaid;
       },
       status: 'expire',
@@ -237,7 +240,7 @@ describe('state of a trade', () => {
     // 0.5 kg at 3000 = 1500; 1.5 % of it is 22.5, which rounds to 23.
     const receipt = await as('bsu1', 'POST', '/strict/transaction', fromCustomer('ID_OVO', 0.5));
     expect(receipt.body).toMatchObject({ amount: 1500, fee: 23, status: 'not paid' });
-    const page = await app.inject({
+    const page = await app.checkoutPages.inject({
       method: 'GET',
       url: new URL(receipt.body.mobile_checkout_url).pathname,
     });

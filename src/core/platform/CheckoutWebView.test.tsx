@@ -62,12 +62,13 @@ describe('the checkout frame in the browser', () => {
   it('reports that its page can go back from its second load on', () => {
     const onChange = jest.fn();
     render(
-      <CheckoutFrame uri="http://127.0.0.1:8080/checkout/1" onNavigationStateChange={onChange} />,
+      <CheckoutFrame uri="http://127.0.0.1:8081/checkout/1" onNavigationStateChange={onChange} />,
     );
     const frame = screen.UNSAFE_getByType('iframe' as never);
-    expect(frame.props.src).toBe('http://127.0.0.1:8080/checkout/1');
-    // No top navigation and no pop-ups.
-    expect(frame.props.sandbox).toBe('allow-scripts allow-forms allow-same-origin');
+    expect(frame.props.src).toBe('http://127.0.0.1:8081/checkout/1');
+    // No top navigation, no pop-ups, and no origin: a page that kept the app's own could lift
+    // the sandbox from inside.
+    expect(frame.props.sandbox).toBe('allow-scripts allow-forms');
     frame.props.onLoad();
     frame.props.onLoad();
     expect(onChange.mock.calls).toEqual([[{ canGoBack: false }], [{ canGoBack: true }]]);

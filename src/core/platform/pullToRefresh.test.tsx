@@ -19,6 +19,8 @@ describe('pull-to-refresh', () => {
   it('is a "Segarkan" control above the rows in the browser, idle while a refresh runs', () => {
     const onRefresh = jest.fn();
     const { rerender } = render(webPullToRefresh(false, onRefresh).header!);
+    // The word shows beside the arrow, not only to screen readers.
+    expect(screen.getByText('Segarkan')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Segarkan'));
     expect(onRefresh).toHaveBeenCalledTimes(1);
 

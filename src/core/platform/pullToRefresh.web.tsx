@@ -1,10 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
+import Text from '../../ui/components/Text';
 import { light } from '../../ui/theme/palette';
 import type { ListRefresh } from './types';
 
-// The browser draws no pull gesture, so the same refresh is a small control above the rows.
+// The browser draws no pull gesture, so the same refresh is a small control above the rows; its
+// word says what it does, where a lone arrow read as a stuck spinner.
 export function pullToRefresh(refreshing: boolean, onRefresh: () => void): ListRefresh {
   return {
     header: (
@@ -21,11 +23,21 @@ export function pullToRefresh(refreshing: boolean, onRefresh: () => void): ListR
         ) : (
           <Ionicons name="refresh" size={16} color={light.grey} />
         )}
+        <Text size={Text.SM} color="grey">
+          Segarkan
+        </Text>
       </Pressable>
     ),
   };
 }
 
 const styles = StyleSheet.create({
-  control: { alignSelf: 'center', padding: 6, marginBottom: 2 },
+  control: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    padding: 6,
+    marginBottom: 2,
+  },
 });
