@@ -8,7 +8,7 @@ import { APIClient, DEFAULT_TIMEOUT_MS, TIMEOUT_MESSAGE } from './APIClient';
 import { ApiError } from './ApiError';
 import { config } from './config';
 import { setItem } from './storage';
-import { startLoopbackServer } from './testing/loopbackServer';
+import { startLoopbackServer, type Reply } from './testing/loopbackServer';
 
 const KEY = config.session.AUTH_SESSION;
 
@@ -214,6 +214,40 @@ describe('error mapping', () => {
     const line = jest.mocked(console.info).mock.calls[0].join(' ');
     expect(line).toContain('"code":7');
     expect(line).toContain('"message":"M"');
+  });
+});
+
+describe('success bodies', () => {
+  const UNREADABLE = 'Data dari server tidak dapat dibaca';
+  const HTML = '<!doctype html><html><body><h1>Login to Wi-Fi</h1></body></html>';
+
+  it.each<[string, Reply, unknown]>([
+    ['an HTML page with 200', { raw: HTML, contentType: 'text/html' }, UNREADABLE],
+    ['cut-off JSON', { raw: '{"items":[{"id":1,"na', contentType: 'application/json' }, UNREADABLE],
+    ['a bare text', { body: 'OK' }, UNREADABLE],
+    ['a blank line', { raw: '\n', contentType: 'application/json' }, UNREADABLE],
+    ['an empty 204', { status: 204, body: null }, ''],
+    ['an empty 200', { body: null }, ''],
+    ['{}', { body: {} }, {}],
+    ['[]', { body: [] }, []],
+    ['JSON without a content type', { raw: '{"id":7,"note":null}' }, { id: 7, note: null }],
+    ['a JSON text', { raw: '"ok"', contentType: 'application/json' }, 'ok'],
+  ])('%s', async (_case, reply, expected) => {
+    server.answer(reply);
+    const outcome = await client.post('/strict/wallet/topup', { amount: 10000 }).then(
+      (response) => ({ passed: response.data }),
+      (failure: unknown) => ({ failed: failure }),
+    );
+    if (expected === UNREADABLE) {
+      expect(outcome).toEqual({ failed: expect.any(ApiError) });
+      expect({ ...(outcome as { failed: ApiError }).failed }).toEqual({
+        name: 'ApiError',
+        code: 0,
+        message: UNREADABLE,
+      });
+    } else {
+      expect(outcome).toEqual({ passed: expected });
+    }
   });
 });
 

@@ -11,6 +11,7 @@ import { ApiError, type ApiErrorMessage } from './ApiError';
 import { config } from './config';
 import { isSet } from './isSet';
 import { logger, redact } from './logger';
+import { messages } from './messages';
 import { errorText } from './records';
 import { getItem } from './storage';
 
@@ -66,6 +67,16 @@ async function addBearerToken(
   return request;
 }
 
+/** A failure body as it came: its JSON when it is JSON, else the text itself. */
+function parsedBody(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
+
 export function toApiError(failure: unknown): ApiError {
   let code: unknown = 0;
   let message: ApiErrorMessage;
@@ -77,7 +88,7 @@ export function toApiError(failure: unknown): ApiError {
     const status = axiosFailure?.response?.status;
     message = (status !== undefined && STATUS_MESSAGES[status]) || errorText(failure);
   }
-  const body: unknown = axiosFailure?.response?.data;
+  const body = parsedBody(axiosFailure?.response?.data);
   if (isSet(body)) {
     if (isRecord(body)) {
       if (isSet(body.message)) message = body.message as ApiErrorMessage;
@@ -87,6 +98,25 @@ export function toApiError(failure: unknown): ApiError {
     logger.info('API error', { code, message });
   }
   return new ApiError(code, message);
+}
+
+/**
+ * A success passes on only with a body that can be read: none at all, or JSON, judged on the text as
+ * it arrived. Whatever sits between phone and backend (a portal, a proxy, a cut connection) can
+ * answer 200 with something else, and the work it reports was then never done.
+ */
+function readSuccess(response: AxiosResponse<unknown>): AxiosResponse<unknown> {
+  const raw = response.data;
+  // Only a custom adapter gives anything but text here.
+  if (typeof raw !== 'string' || raw === '') return response;
+  try {
+    response.data = JSON.parse(raw);
+    return response;
+  } catch {
+    const error = new ApiError(0, messages.answerUnreadable);
+    logger.info('API error', { code: error.code, message: error.message });
+    throw error;
+  }
 }
 
 /** The only road to the backend: JSON bodies, the stored bearer token, one error record. */
@@ -99,12 +129,13 @@ export class APIClient {
       timeout: options.timeout ?? DEFAULT_TIMEOUT_MS,
       headers: { post: { 'Content-Type': 'application/json' } },
       transitional: { clarifyTimeoutError: false },
+      // The body comes as the text that arrived; the response hook judges and parses it.
+      responseType: 'text',
       ...(options.adapter === undefined ? {} : { adapter: options.adapter }),
     });
     this.clientInstance.interceptors.request.use(addBearerToken);
-    this.clientInstance.interceptors.response.use(
-      (response) => response,
-      (failure: unknown) => Promise.reject(toApiError(failure)),
+    this.clientInstance.interceptors.response.use(readSuccess, (failure: unknown) =>
+      Promise.reject(toApiError(failure)),
     );
   }
 

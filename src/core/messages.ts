@@ -13,4 +13,6 @@ export const messages = {
   pageNotOpened: 'Halaman tidak dapat dibuka',
   /** The clipboard is missing or refused the text. */
   notCopied: 'Teks tidak dapat disalin',
+  /** A success answer whose body is not JSON: a portal's page, a proxy's page, a cut-off body. */
+  answerUnreadable: 'Data dari server tidak dapat dibaca',
 } as const;

@@ -5,11 +5,12 @@ import * as endpoints from './endpoints';
 import * as services from './services';
 import { apiGatewayBSIQuorvi, getBankData } from './services';
 
-// The HTTP layer observed at its edge: the adapter receives the request exactly as it would go out.
+// The HTTP layer observed at its edge: the adapter receives the request exactly as it would go out,
+// and answers with a body text as a real one does.
 const sent: InternalAxiosRequestConfig[] = [];
 const edge: AxiosAdapter = async (request) => {
   sent.push(request);
-  return { data: { ok: true }, status: 200, statusText: 'OK', headers: {}, config: request };
+  return { data: '{"ok":true}', status: 200, statusText: 'OK', headers: {}, config: request };
 };
 
 beforeAll(() => {

@@ -3,7 +3,15 @@ import type { AddressInfo } from 'node:net';
 
 export type Received = { method: string; url: string; headers: IncomingHttpHeaders; body: string };
 
-export type Reply = { status?: number; body?: unknown; delayMs?: number };
+export type Reply = {
+  status?: number;
+  /** A record goes out as JSON, a text as text/plain, null as no bytes at all. */
+  body?: unknown;
+  /** Sent byte for byte in place of `body`, with `contentType` when one is given. */
+  raw?: string;
+  contentType?: string;
+  delayMs?: number;
+};
 
 /** A real HTTP server on 127.0.0.1 that records what arrives and answers as told. */
 export async function startLoopbackServer(options: { cors?: boolean } = {}) {
@@ -28,9 +36,11 @@ export async function startLoopbackServer(options: { cors?: boolean } = {}) {
         headers: request.headers,
         body: Buffer.concat(chunks).toString('utf8'),
       });
-      const { status = 200, body = { ok: true }, delayMs = 0 } = reply;
+      const { status = 200, body = { ok: true }, raw, contentType, delayMs = 0 } = reply;
       const timer = setTimeout(() => {
-        if (body === undefined || body === null) {
+        if (raw !== undefined) {
+          response.writeHead(status, contentType ? { 'Content-Type': contentType } : {}).end(raw);
+        } else if (body === undefined || body === null) {
           response.writeHead(status).end();
         } else if (typeof body === 'string') {
           response.writeHead(status, { 'Content-Type': 'text/plain' }).end(body);
