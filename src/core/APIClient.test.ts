@@ -163,7 +163,6 @@ describe('error mapping', () => {
     ['500 with message, data and code', 500, { message: 'M', data: 'D', code: 'C9' }, 'C9', 'D'],
     ['500 with a message alone', 500, { message: 'Stok habis' }, 0, 'Stok habis'],
     ['404 with message and code', 404, { message: 'Tidak ada', code: 44 }, 44, 'Tidak ada'],
-    ['422 whose data is a record', 422, { data: { email: ['taken'] } }, 0, { email: ['taken'] }],
     ['400 whose data is a list', 400, { message: 'M', data: ['a', 'b'] }, 0, ['a', 'b']],
     ['403 without a body', 403, null, 0, 'Request failed with status code 403'],
     ['502 with a text body', 502, 'Bad Gateway', 0, 'Request failed with status code 502'],
@@ -214,6 +213,57 @@ describe('error mapping', () => {
     const line = jest.mocked(console.info).mock.calls[0].join(' ');
     expect(line).toContain('"code":7');
     expect(line).toContain('"message":"M"');
+  });
+});
+
+describe('field problems in a failure body', () => {
+  const NIK = 'NIK wajib diisi dengan angka';
+  const EMAIL = 'Email sudah terdaftar';
+  // A server may echo what was typed in a credential's text: it never reaches the message.
+  const ECHO = 'Password "rahasia1" terlalu lemah';
+
+  it.each([
+    [
+      'its texts, a line each, in order',
+      422,
+      { data: { nik: NIK, email: EMAIL } },
+      `${NIK}\n${EMAIL}`,
+    ],
+    ['a list of texts for a field', 422, { data: { email: [EMAIL, 'x'] } }, `${EMAIL}\nx`],
+    [
+      'the app’s own line for a credential, in its place',
+      400,
+      { message: 'Data tidak valid', data: { nik: NIK, password: ECHO, email: EMAIL } },
+      `${NIK}\nKata sandi tidak memenuhi syarat\n${EMAIL}`,
+    ],
+    [
+      'every credential named, none of their texts',
+      400,
+      { data: { old_password: [ECHO], new_password: ECHO, confirm_new_password: ECHO } },
+      'Kata sandi lama tidak memenuhi syarat\nKata sandi baru tidak memenuhi syarat\n' +
+        'Konfirmasi kata sandi baru tidak memenuhi syarat',
+    ],
+    [
+      'fields without a text give no line',
+      422,
+      { data: { nik: '', password: '', x: 3, email: EMAIL } },
+      EMAIL,
+    ],
+    [
+      'no line: the body’s message',
+      422,
+      { message: 'Data tidak valid', data: {} },
+      'Data tidak valid',
+    ],
+    ['no line, no message: the status text', 500, { data: { nik: null } }, 'Internal Server Error'],
+    ['no line, no text for the status', 422, { data: {} }, 'Request failed with status code 422'],
+    ['a text stands as it is', 400, { message: 'M', data: 'D' }, 'D'],
+    ['a number stands as it is', 400, { message: 'M', data: 42 }, 42],
+  ])('%s', async (_case, status, body, message) => {
+    server.answer({ status, body });
+    const error = await rejection(client.post('/customer/register', { nik: 'x' }));
+    expect(error.message).toEqual(message);
+    expect(JSON.stringify(error)).not.toContain('rahasia1');
   });
 });
 

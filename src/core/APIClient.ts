@@ -10,8 +10,8 @@ import {
 import { ApiError, type ApiErrorMessage } from './ApiError';
 import { config } from './config';
 import { isSet } from './isSet';
-import { logger, redact } from './logger';
-import { messages } from './messages';
+import { isSecretField, logger, redact } from './logger';
+import { credentialProblems, messages } from './messages';
 import { errorText } from './records';
 import { getItem } from './storage';
 
@@ -77,6 +77,25 @@ function parsedBody(data: unknown): unknown {
   }
 }
 
+function textsOf(value: unknown): string[] {
+  if (typeof value === 'string') return isSet(value) ? [value] : [];
+  if (!Array.isArray(value)) return [];
+  return value.filter((item): item is string => typeof item === 'string' && isSet(item));
+}
+
+/**
+ * A record of field problems as one text, a line per problem in the record's order. A credential
+ * field gets the app's own line: the server's text for it may echo what was typed.
+ */
+function fieldProblemsText(problems: Record<string, unknown>): string | undefined {
+  const lines = Object.entries(problems).flatMap(([field, value]) => {
+    if (!isSecretField(field)) return textsOf(value);
+    const given = Array.isArray(value) ? value.length > 0 : isSet(value);
+    return given ? [credentialProblems[field]] : [];
+  });
+  return lines.length > 0 ? lines.join('\n') : undefined;
+}
+
 export function toApiError(failure: unknown): ApiError {
   let code: unknown = 0;
   let message: ApiErrorMessage;
@@ -92,7 +111,8 @@ export function toApiError(failure: unknown): ApiError {
   if (isSet(body)) {
     if (isRecord(body)) {
       if (isSet(body.message)) message = body.message as ApiErrorMessage;
-      if (isSet(body.data)) message = body.data as ApiErrorMessage;
+      if (isRecord(body.data)) message = fieldProblemsText(body.data) ?? message;
+      else if (isSet(body.data)) message = body.data as ApiErrorMessage;
       if (isSet(body.code)) code = body.code;
     }
     logger.info('API error', { code, message });
