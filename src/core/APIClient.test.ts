@@ -301,6 +301,93 @@ describe('success bodies', () => {
   });
 });
 
+describe('idempotency keys', () => {
+  const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+  const keyOf = (index: number) => server.received[index].headers['idempotency-key'];
+  const WITHDRAWAL = { amount: 75000, bankAccountId: 3 };
+  const withdraw = (body: object = WITHDRAWAL) =>
+    client.post('/strict/wallet/withdraw', body, { idempotent: true }).catch(() => undefined);
+
+  it.each<[string, 'kept' | 'forgotten', Reply]>([
+    ['a success', 'forgotten', {}],
+    ['an empty success', 'forgotten', { status: 204, body: null }],
+    ['a refusal', 'forgotten', { status: 400, body: { message: 'Saldo tidak mencukupi' } }],
+    ['a 404', 'forgotten', { status: 404, body: null }],
+    ['a 5xx', 'kept', { status: 502, body: 'Bad Gateway' }],
+    ['a 409 (the same key still being handled)', 'kept', { status: 409, body: null }],
+    ['a time-out', 'kept', { delayMs: 2000 }],
+    ['a transport failure', 'kept', { drop: true }],
+    ['an unreadable success', 'kept', { raw: '<html></html>', contentType: 'text/html' }],
+  ])('after %s the key is %s for the same body', async (_case, life, first) => {
+    server.queue(first);
+    await withdraw();
+    await withdraw();
+    expect(server.received).toHaveLength(2);
+    expect(keyOf(0)).toMatch(UUID_V4);
+    if (life === 'kept') expect(keyOf(1)).toBe(keyOf(0));
+    else expect(keyOf(1)).not.toBe(keyOf(0));
+  });
+
+  it('another body gets a key of its own, and the first body keeps its key', async () => {
+    server.queue({ status: 500, body: null }, { status: 500, body: null });
+    await withdraw();
+    await withdraw({ ...WITHDRAWAL, amount: 80000 });
+    await client.post('/strict/transaction', WITHDRAWAL, { idempotent: true }).catch(() => null);
+    await withdraw();
+    await withdraw();
+    const keys = server.received.map((request) => request.headers['idempotency-key']);
+    expect(new Set(keys.slice(0, 3)).size).toBe(3);
+    expect(keys[3]).toBe(keys[0]);
+    // The success of that repeat forgets the key.
+    expect(keys[4]).not.toBe(keys[0]);
+  });
+
+  it('a request that never went out forgets nothing; a refusal after an unknown outcome does', async () => {
+    server.queue({ delayMs: 2000 });
+    await withdraw();
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('io'));
+    await withdraw();
+    server.queue({ status: 400, body: { message: 'Saldo tidak mencukupi' } });
+    await withdraw();
+    await withdraw();
+    expect(server.received).toHaveLength(3);
+    expect(keyOf(1)).toBe(keyOf(0));
+    expect(keyOf(2)).not.toBe(keyOf(0));
+  });
+
+  it('a double tap sends one key; the twin’s late answer leaves the next press’s key alone', async () => {
+    // The tap whose success comes first, its twin's later refusal, a new press that times out.
+    server.queue({ delayMs: 20 }, { delayMs: 150, status: 400, body: null }, { delayMs: 2000 });
+    const twins = [withdraw(), withdraw()];
+    await Promise.race(twins);
+    const next = withdraw();
+    await Promise.all([...twins, next]);
+    await withdraw();
+    expect(server.received).toHaveLength(4);
+    expect(keyOf(1)).toBe(keyOf(0));
+    expect(keyOf(2)).not.toBe(keyOf(0));
+    expect(keyOf(3)).toBe(keyOf(2));
+  });
+
+  it('adds the key alone: path, body and the other headers are those of a plain request', async () => {
+    await setItem(KEY, { jwt_token: 'access-1' });
+    await client.put('/strict/transaction/accept/8');
+    await client.put('/strict/transaction/accept/8', undefined, { idempotent: true });
+    await client.post('/strict/transaction', { bsuId: 2 });
+    await client.post('/strict/transaction', { bsuId: 2 }, { idempotent: true });
+    const [plainPut, keyedPut, plainPost, keyedPost] = server.received;
+    for (const [plain, keyed] of [
+      [plainPut, keyedPut],
+      [plainPost, keyedPost],
+    ]) {
+      expect(plain.headers).not.toHaveProperty('idempotency-key');
+      const { 'idempotency-key': key, ...rest } = keyed.headers;
+      expect(key).toMatch(UUID_V4);
+      expect({ ...keyed, headers: rest }).toEqual(plain);
+    }
+  });
+});
+
 describe('debug log lines', () => {
   const loggedText = () =>
     [...jest.mocked(console.debug).mock.calls, ...jest.mocked(console.info).mock.calls]

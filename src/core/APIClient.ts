@@ -3,12 +3,14 @@ import {
   isAxiosError,
   type AxiosAdapter,
   type AxiosInstance,
+  type AxiosRequestConfig,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
 
 import { ApiError, type ApiErrorMessage } from './ApiError';
 import { config } from './config';
+import { IdempotencyKeys, type AttemptOutcome } from './IdempotencyKeys';
 import { isSet } from './isSet';
 import { isSecretField, logger, redact } from './logger';
 import { credentialProblems, messages } from './messages';
@@ -33,6 +35,16 @@ export type APIClientOptions = {
 };
 
 export type DeleteOptions = { data?: unknown };
+
+export type SendOptions = {
+  /**
+   * The request moves money: it carries an `Idempotency-Key`, the same one when the same body is
+   * sent again after an attempt whose outcome is unknown.
+   */
+  idempotent?: boolean;
+};
+
+export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 
 type QueryRecord = Record<string, unknown>;
 
@@ -65,6 +77,19 @@ async function addBearerToken(
   const token = isRecord(session) ? session.jwt_token : undefined;
   if (isSet(token)) request.headers.set('Authorization', `Bearer ${String(token)}`);
   return request;
+}
+
+// What each failure told of the request, for the key table; the record itself keeps no status.
+const outcomes = new WeakMap<ApiError, AttemptOutcome>();
+
+function outcomeOf(failure: unknown): AttemptOutcome {
+  // Not from axios: the request hook failed, and nothing went out.
+  if (!isAxiosError(failure)) return 'unsent';
+  const status = failure.response?.status;
+  if (status === undefined) return 'unknown';
+  // A backend that honours the key answers 409 while a request with it is still being handled.
+  if (status >= 400 && status < 500 && status !== 409) return 'refused';
+  return 'unknown';
 }
 
 /** A failure body as it came: its JSON when it is JSON, else the text itself. */
@@ -117,7 +142,9 @@ export function toApiError(failure: unknown): ApiError {
     }
     logger.info('API error', { code, message });
   }
-  return new ApiError(code, message);
+  const error = new ApiError(code, message);
+  outcomes.set(error, outcomeOf(failure));
+  return error;
 }
 
 /**
@@ -134,14 +161,25 @@ function readSuccess(response: AxiosResponse<unknown>): AxiosResponse<unknown> {
     return response;
   } catch {
     const error = new ApiError(0, messages.answerUnreadable);
+    outcomes.set(error, 'unknown');
     logger.info('API error', { code: error.code, message: error.message });
     throw error;
+  }
+}
+
+function bodyText(body: unknown): string {
+  try {
+    return JSON.stringify(body) ?? '';
+  } catch {
+    return String(body);
   }
 }
 
 /** The only road to the backend: JSON bodies, the stored bearer token, one error record. */
 export class APIClient {
   readonly clientInstance: AxiosInstance;
+
+  private readonly keys = new IdempotencyKeys();
 
   constructor(baseURL: string, options: APIClientOptions = {}) {
     this.clientInstance = create({
@@ -157,6 +195,27 @@ export class APIClient {
     this.clientInstance.interceptors.response.use(readSuccess, (failure: unknown) =>
       Promise.reject(toApiError(failure)),
     );
+  }
+
+  private async send(
+    method: string,
+    path: string,
+    body: unknown,
+    options: SendOptions,
+    request: (config?: AxiosRequestConfig) => Promise<AxiosResponse<unknown>>,
+  ): Promise<AxiosResponse<unknown>> {
+    if (!options.idempotent) return request();
+    const attempt = this.keys.begin(`${method} ${path}\n${bodyText(body)}`);
+    try {
+      const response = await request({ headers: { [IDEMPOTENCY_HEADER]: attempt.key } });
+      attempt.settle('done');
+      return response;
+    } catch (failure) {
+      attempt.settle(
+        failure instanceof ApiError ? (outcomes.get(failure) ?? 'unknown') : 'unknown',
+      );
+      throw failure;
+    }
   }
 
   get(path: string, query?: object): Promise<AxiosResponse<unknown>> {
@@ -178,9 +237,11 @@ export class APIClient {
     });
   }
 
-  post(path: string, body?: unknown): Promise<AxiosResponse<unknown>> {
+  post(path: string, body?: unknown, options: SendOptions = {}): Promise<AxiosResponse<unknown>> {
     logger.debug(`POST ${path}`, body);
-    return this.clientInstance.post(path, body);
+    return this.send('POST', path, body, options, (extra) =>
+      this.clientInstance.post(path, body, extra),
+    );
   }
 
   update(path: string, body?: unknown): Promise<AxiosResponse<unknown>> {
@@ -188,9 +249,11 @@ export class APIClient {
     return this.clientInstance.patch(path, body);
   }
 
-  put(path: string, body?: unknown): Promise<AxiosResponse<unknown>> {
+  put(path: string, body?: unknown, options: SendOptions = {}): Promise<AxiosResponse<unknown>> {
     logger.debug(`PUT ${path}`, body);
-    return this.clientInstance.put(path, body);
+    return this.send('PUT', path, body, options, (extra) =>
+      this.clientInstance.put(path, body, extra),
+    );
   }
 
   delete(path: string, options?: DeleteOptions): Promise<AxiosResponse<unknown>> {

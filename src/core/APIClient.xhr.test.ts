@@ -72,3 +72,14 @@ it.each([
   const response = await client.get('/strict/wallet/balance');
   expect(response.data).toEqual(data);
 });
+
+it('sends the key of a money request across origins', async () => {
+  server.answer({ status: 503, body: null });
+  const send = () =>
+    client.post('/strict/wallet/topup', { amount: 10000 }, { idempotent: true }).catch(() => null);
+  await send();
+  await send();
+  const [first, second] = server.received.map((request) => request.headers['idempotency-key']);
+  expect(first).toMatch(/^[0-9a-f-]{36}$/);
+  expect(second).toBe(first);
+});

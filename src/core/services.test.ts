@@ -304,6 +304,25 @@ describe('service functions', () => {
     expect(request.data === undefined ? undefined : JSON.parse(request.data)).toEqual(json);
   });
 
+  // Every request that moves money, and nothing else.
+  const MONEY = [
+    'postBsiCreateTransaction',
+    'putBsiAcceptTransaction',
+    'postBsuCreateTransaction',
+    'postReward',
+    'postWalletTopup',
+    'postWalletWithdraw',
+    'postPPOBBayarTagihan',
+    'postPPOBBeliProduk',
+  ];
+
+  it.each(table)('%s carries an idempotency key only when it moves money', async (name, call) => {
+    await call(services);
+    const key = sent[0].headers.get('Idempotency-Key');
+    if (MONEY.includes(name)) expect(key).toMatch(/^[0-9a-f-]{36}$/);
+    else expect(key).toBeUndefined();
+  });
+
   it('takes the id apart only into the path: the trash update body is its params alone', async () => {
     await services.putUpdateTrash({ id: 3, params: { trash_name: 'Kardus' } as never });
     expect(JSON.parse(sent[0].data)).toEqual({ trash_name: 'Kardus' });
