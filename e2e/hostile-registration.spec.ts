@@ -89,7 +89,7 @@ function sendRow(options: {
         await expect(submit(page)).toBeEnabled();
         await expect(page.getByText(SUCCESS)).toHaveCount(0);
       } else {
-        // A 201 with a body that cannot be read still reads as done.
+        // A success without the fields still reads as done.
         await succeeds(page);
       }
     },

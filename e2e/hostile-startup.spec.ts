@@ -11,6 +11,7 @@ import {
   expect,
   home,
   hostileTable,
+  moneyRecords,
   notBlank,
   openTab,
   shown,
@@ -163,6 +164,7 @@ const ROWS: ScreenRow[] = [
     path: '/strict/banner/reward',
     method: 'POST',
     nullBody: { message: null, data: null },
+    records: ({ request }) => moneyRecords(request, CUSTOMER),
     async arrive(ctx) {
       // The browser's share sheet, answered as a chosen target.
       await ctx.page.context().addInitScript(() => {
@@ -178,7 +180,7 @@ const ROWS: ScreenRow[] = [
         await expect(toast(page, outcome.message)).toBeVisible();
         await expect(page.getByText(REWARDED)).toHaveCount(0);
       } else {
-        // A success answer, read or not, shows the reward's fixed text.
+        // A success answer, with its fields or not, shows the reward's fixed text.
         await expect(toast(page, REWARDED)).toBeVisible();
       }
       await expect(page.getByLabel('Bagikan banner 2')).toBeVisible();

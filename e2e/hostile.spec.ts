@@ -14,6 +14,7 @@ import {
   NULL_PAGE,
   home,
   listChecks,
+  moneyRecords,
   shown,
   toast,
   topUpForm,
@@ -93,6 +94,8 @@ function purchaseRow(options: {
   tab: string;
   /** The status the detail shows once the purchase is made. */
   made: string;
+  /** The buyer and the seller. */
+  parties: string[];
 }): ScreenRow {
   return {
     screen: options.screen,
@@ -100,6 +103,7 @@ function purchaseRow(options: {
     method: 'POST',
     nullBody: { id: null, mobile_checkout_url: null },
     arrive: options.arrive,
+    records: ({ request }) => moneyRecords(request, ...options.parties),
     async ask({ page }) {
       await page.getByTestId('purchase-submit').click();
     },
@@ -161,7 +165,7 @@ const ROWS: ScreenRow[] = [
     },
     async check({ page }, outcome) {
       if (outcome.failed) await expect(toast(page, outcome.message)).toBeVisible();
-      // Every kind ends as a failed sign-in: an unreadable answer has no token to decode.
+      // Every kind ends as a failed sign-in: an answer without the fields has no token to decode.
       await expect(page.getByTestId('login-submit')).toBeEnabled({ timeout: 10_000 });
       await expect(page.getByTestId('login-email')).toHaveValue(CUSTOMER);
       await expect(page.getByTestId('login-password')).toHaveValue(DEMO_PASSWORD);
@@ -446,7 +450,7 @@ const ROWS: ScreenRow[] = [
         await expect(page.getByText('Profil berhasil diperbarui')).toBeVisible();
       }
       await page.getByTestId('header-back').click();
-      // An unreadable answer to the save reads as saved, and the reload brings what the backend holds.
+      // A success without the fields reads as saved, and the reload brings what the backend holds.
       await expect(page.getByTestId('account-profile')).toContainText(
         outcome.failed ? 'Andika Pratama' : 'Andi Pratama',
       );
@@ -456,6 +460,7 @@ const ROWS: ScreenRow[] = [
     screen: 'top-up amount',
     path: '/strict/wallet/topup',
     nullBody: { id: null, message: null },
+    records: ({ request }) => moneyRecords(request, CUSTOMER),
     arrive: topUpForm,
     async ask({ page }) {
       await page.getByTestId('amount-submit').click();
@@ -482,6 +487,7 @@ const ROWS: ScreenRow[] = [
     screen: 'withdrawal amount',
     path: '/strict/wallet/withdraw',
     nullBody: { id: null, message: null },
+    records: ({ request }) => moneyRecords(request, CUSTOMER),
     async arrive(ctx) {
       await ctx.demo.setBalance(4, 1_000_000);
       await home(ctx, CUSTOMER);
@@ -742,6 +748,7 @@ const ROWS: ScreenRow[] = [
     quantity: '2',
     tab: 'Nasabah',
     made: 'Transaksi Berhasil',
+    parties: [UNIT_BANK, CUSTOMER],
   }),
   {
     screen: "main bank's catalogue tab",
@@ -852,6 +859,7 @@ const ROWS: ScreenRow[] = [
     tab: 'BSU',
     // The main bank's purchase waits for its completion.
     made: 'Transaksi Dalam Proses',
+    parties: [MAIN_BANK, UNIT_BANK],
   }),
   {
     screen: "main bank's purchase: completing it",
@@ -860,6 +868,14 @@ const ROWS: ScreenRow[] = [
     id: async ({ demo }) =>
       Number((await demo.requests('/strict/transaction/details')).at(-1)!.query.id),
     nullBody: { message: null },
+    async records({ request }, path) {
+      const id = path.split('/').at(-1);
+      const backend = await backendAs(request, MAIN_BANK);
+      const { status } = await backend.get<{ status: string }>(
+        `/strict/transaction/details?id=${id}`,
+      );
+      return { status, ...(await moneyRecords(request, MAIN_BANK, UNIT_BANK)) };
+    },
     async arrive(ctx) {
       await mainBankPurchase(ctx);
       await ctx.page.getByTestId('purchase-submit').click();

@@ -4,6 +4,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { test, expect as baseExpect, type DemoBackend } from './fixtures.ts';
+import { backendAs } from './session.ts';
 
 // Past the client's time-out, with room to draw what follows.
 export const expect = baseExpect.configure({ timeout: 8_000 });
@@ -11,6 +12,8 @@ export const expect = baseExpect.configure({ timeout: 8_000 });
 export const SERVER_MESSAGE = 'Layanan sedang sibuk, coba lagi nanti';
 export const UNAUTHORIZED_MESSAGE = 'Invalid credentials';
 export const TIMEOUT_MESSAGE = 'Terjadi kesalahan, Periksa koneksi internet Anda.';
+/** The client's text for a success whose body cannot be read. */
+export const UNREADABLE_MESSAGE = 'Data dari server tidak dapat dibaca';
 
 /** What the user is to be shown: the failure's text, or what the screen shows for no data. */
 export type Outcome = { failed: true; message: string } | { failed: false };
@@ -39,18 +42,19 @@ export const ANSWER_KINDS: AnswerKind[] = [
     outcome: { failed: true, message: UNAUTHORIZED_MESSAGE },
   },
   {
+    // Something in between answered (a portal, a proxy): the client fails the call.
     name: 'an HTML page with 200',
     plan: () => ({
       status: 200,
       rawBody: '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>',
       contentType: 'text/html; charset=utf-8',
     }),
-    outcome: { failed: false },
+    outcome: { failed: true, message: UNREADABLE_MESSAGE },
   },
   {
     name: 'truncated JSON',
     plan: () => ({ status: 200, rawBody: TRUNCATED, contentType: 'application/json' }),
-    outcome: { failed: false },
+    outcome: { failed: true, message: UNREADABLE_MESSAGE },
   },
   {
     name: 'a body without the fields',
@@ -112,6 +116,12 @@ export interface ScreenRow {
   ask(ctx: Context): Promise<void>;
   /** The state the screen must show for the outcome. */
   check(ctx: Context, outcome: Outcome): Promise<void>;
+  /**
+   * A request that moves money: the backend's records it would change (balances, records, a
+   * status), read before the request and again once a failure is shown, when they must be the same.
+   * `path` is the row's path with its id.
+   */
+  records?(ctx: Context, path: string): Promise<unknown>;
   /** The app still works: a retry that succeeds, back, or another tab. */
   recover(ctx: Context, outcome: Outcome): Promise<void>;
 }
@@ -129,6 +139,10 @@ export function hostileTable(rows: ScreenRow[]) {
           const ctx = { page, demo, request, signedInAs };
           await row.arrive(ctx);
           const path = row.id ? row.path.replace('{id}', String(await row.id(ctx))) : row.path;
+          // Read before the plan is set, so that these reads neither meet it nor count as the
+          // screen's request. A late answer to a time-out acts, so that kind is not compared.
+          const untouched = kind.outcome.failed && !kind.timeOut && row.records;
+          const records = untouched ? await row.records!(ctx, path) : undefined;
           await demo.failNext({
             path,
             ...(row.method ? { method: row.method } : {}),
@@ -142,6 +156,11 @@ export function hostileTable(rows: ScreenRow[]) {
             .poll(async () => (await demo.requests(path)).length)
             .toBeGreaterThanOrEqual(before + (row.times?.(kind) ?? 1));
           await row.check(ctx, kind.outcome);
+          if (untouched) {
+            expect(await row.records!(ctx, path), 'a failed money request moved nothing').toEqual(
+              records,
+            );
+          }
           await notBlank(page);
           await row.recover(ctx, kind.outcome);
           await notBlank(page);
@@ -149,6 +168,25 @@ export function hostileTable(rows: ScreenRow[]) {
       }
     });
   }
+}
+
+/**
+ * What a money request changes for each of `emails`: the balance and how many wallet movements and
+ * trades the backend holds.
+ */
+export async function moneyRecords(request: APIRequestContext, ...emails: string[]) {
+  const records: Record<string, unknown> = {};
+  for (const email of emails) {
+    const backend = await backendAs(request, email);
+    const count = async (path: string) =>
+      (await backend.get<{ total_records: number }>(`${path}?page=1&per_page=1`)).total_records;
+    records[email] = {
+      balance: await backend.balance(),
+      wallet: await count('/strict/wallet'),
+      trades: await count('/strict/transaction'),
+    };
+  }
+  return records;
 }
 
 export const CUSTOMER = 'nasabah1@demo.test';

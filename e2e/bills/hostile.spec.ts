@@ -2,7 +2,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect as baseExpect } from '../fixtures.ts';
-import { TIMEOUT_MESSAGE, hostileTable, type Context, type ScreenRow } from '../hostile.ts';
+import {
+  TIMEOUT_MESSAGE,
+  hostileTable,
+  moneyRecords,
+  type Context,
+  type ScreenRow,
+} from '../hostile.ts';
 
 const expect = baseExpect.configure({ timeout: 8_000 });
 
@@ -107,6 +113,7 @@ const ROWS: ScreenRow[] = [
     screen: 'phone credit: checkout',
     path: '/ppob/beli',
     nullBody: { data: null, message: null },
+    records: ({ request }) => moneyRecords(request, CUSTOMER),
     async arrive(ctx) {
       await customerHome(ctx);
       await openService(ctx.page, 'Pulsa');
@@ -180,6 +187,7 @@ const ROWS: ScreenRow[] = [
     screen: 'electricity: payment',
     path: '/ppob/bayar',
     nullBody: { data: null, message: null },
+    records: ({ request }) => moneyRecords(request, CUSTOMER),
     async arrive(ctx) {
       await customerHome(ctx);
       await openService(ctx.page, 'Listrik');

@@ -8,7 +8,7 @@ import { APIClient, DEFAULT_TIMEOUT_MS, TIMEOUT_MESSAGE } from './APIClient';
 import { ApiError } from './ApiError';
 import { config } from './config';
 import { setItem } from './storage';
-import { startLoopbackServer } from './testing/loopbackServer';
+import { startLoopbackServer, type Reply } from './testing/loopbackServer';
 
 const KEY = config.session.AUTH_SESSION;
 
@@ -163,7 +163,6 @@ describe('error mapping', () => {
     ['500 with message, data and code', 500, { message: 'M', data: 'D', code: 'C9' }, 'C9', 'D'],
     ['500 with a message alone', 500, { message: 'Stok habis' }, 0, 'Stok habis'],
     ['404 with message and code', 404, { message: 'Tidak ada', code: 44 }, 44, 'Tidak ada'],
-    ['422 whose data is a record', 422, { data: { email: ['taken'] } }, 0, { email: ['taken'] }],
     ['400 whose data is a list', 400, { message: 'M', data: ['a', 'b'] }, 0, ['a', 'b']],
     ['403 without a body', 403, null, 0, 'Request failed with status code 403'],
     ['502 with a text body', 502, 'Bad Gateway', 0, 'Request failed with status code 502'],
@@ -214,6 +213,178 @@ describe('error mapping', () => {
     const line = jest.mocked(console.info).mock.calls[0].join(' ');
     expect(line).toContain('"code":7');
     expect(line).toContain('"message":"M"');
+  });
+});
+
+describe('field problems in a failure body', () => {
+  const NIK = 'NIK wajib diisi dengan angka';
+  const EMAIL = 'Email sudah terdaftar';
+  // A server may echo what was typed in a credential's text: it never reaches the message.
+  const ECHO = 'Password "rahasia1" terlalu lemah';
+
+  it.each([
+    [
+      'its texts, a line each, in order',
+      422,
+      { data: { nik: NIK, email: EMAIL } },
+      `${NIK}\n${EMAIL}`,
+    ],
+    ['a list of texts for a field', 422, { data: { email: [EMAIL, 'x'] } }, `${EMAIL}\nx`],
+    [
+      'the app’s own line for a credential, in its place',
+      400,
+      { message: 'Data tidak valid', data: { nik: NIK, password: ECHO, email: EMAIL } },
+      `${NIK}\nKata sandi tidak memenuhi syarat\n${EMAIL}`,
+    ],
+    [
+      'every credential named, none of their texts',
+      400,
+      { data: { old_password: [ECHO], new_password: ECHO, confirm_new_password: ECHO } },
+      'Kata sandi lama tidak memenuhi syarat\nKata sandi baru tidak memenuhi syarat\n' +
+        'Konfirmasi kata sandi baru tidak memenuhi syarat',
+    ],
+    [
+      'fields without a text give no line',
+      422,
+      { data: { nik: '', password: '', x: 3, email: EMAIL } },
+      EMAIL,
+    ],
+    [
+      'no line: the body’s message',
+      422,
+      { message: 'Data tidak valid', data: {} },
+      'Data tidak valid',
+    ],
+    ['no line, no message: the status text', 500, { data: { nik: null } }, 'Internal Server Error'],
+    ['no line, no text for the status', 422, { data: {} }, 'Request failed with status code 422'],
+    ['a text stands as it is', 400, { message: 'M', data: 'D' }, 'D'],
+    ['a number stands as it is', 400, { message: 'M', data: 42 }, 42],
+  ])('%s', async (_case, status, body, message) => {
+    server.answer({ status, body });
+    const error = await rejection(client.post('/customer/register', { nik: 'x' }));
+    expect(error.message).toEqual(message);
+    expect(JSON.stringify(error)).not.toContain('rahasia1');
+  });
+});
+
+describe('success bodies', () => {
+  const UNREADABLE = 'Data dari server tidak dapat dibaca';
+  const HTML = '<!doctype html><html><body><h1>Login to Wi-Fi</h1></body></html>';
+
+  it.each<[string, Reply, unknown]>([
+    ['an HTML page with 200', { raw: HTML, contentType: 'text/html' }, UNREADABLE],
+    ['cut-off JSON', { raw: '{"items":[{"id":1,"na', contentType: 'application/json' }, UNREADABLE],
+    ['a bare text', { body: 'OK' }, UNREADABLE],
+    ['a blank line', { raw: '\n', contentType: 'application/json' }, UNREADABLE],
+    ['an empty 204', { status: 204, body: null }, ''],
+    ['an empty 200', { body: null }, ''],
+    ['{}', { body: {} }, {}],
+    ['[]', { body: [] }, []],
+    ['JSON without a content type', { raw: '{"id":7,"note":null}' }, { id: 7, note: null }],
+    ['a JSON text', { raw: '"ok"', contentType: 'application/json' }, 'ok'],
+  ])('%s', async (_case, reply, expected) => {
+    server.answer(reply);
+    const outcome = await client.post('/strict/wallet/topup', { amount: 10000 }).then(
+      (response) => ({ passed: response.data }),
+      (failure: unknown) => ({ failed: failure }),
+    );
+    if (expected === UNREADABLE) {
+      expect(outcome).toEqual({ failed: expect.any(ApiError) });
+      expect({ ...(outcome as { failed: ApiError }).failed }).toEqual({
+        name: 'ApiError',
+        code: 0,
+        message: UNREADABLE,
+      });
+    } else {
+      expect(outcome).toEqual({ passed: expected });
+    }
+  });
+});
+
+describe('idempotency keys', () => {
+  const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+  const keyOf = (index: number) => server.received[index].headers['idempotency-key'];
+  const WITHDRAWAL = { amount: 75000, bankAccountId: 3 };
+  const withdraw = (body: object = WITHDRAWAL) =>
+    client.post('/strict/wallet/withdraw', body, { idempotent: true }).catch(() => undefined);
+
+  it.each<[string, 'kept' | 'forgotten', Reply]>([
+    ['a success', 'forgotten', {}],
+    ['an empty success', 'forgotten', { status: 204, body: null }],
+    ['a refusal', 'forgotten', { status: 400, body: { message: 'Saldo tidak mencukupi' } }],
+    ['a 404', 'forgotten', { status: 404, body: null }],
+    ['a 5xx', 'kept', { status: 502, body: 'Bad Gateway' }],
+    ['a 409 (the same key still being handled)', 'kept', { status: 409, body: null }],
+    ['a time-out', 'kept', { delayMs: 2000 }],
+    ['a transport failure', 'kept', { drop: true }],
+    ['an unreadable success', 'kept', { raw: '<html></html>', contentType: 'text/html' }],
+  ])('after %s the key is %s for the same body', async (_case, life, first) => {
+    server.queue(first);
+    await withdraw();
+    await withdraw();
+    expect(server.received).toHaveLength(2);
+    expect(keyOf(0)).toMatch(UUID_V4);
+    if (life === 'kept') expect(keyOf(1)).toBe(keyOf(0));
+    else expect(keyOf(1)).not.toBe(keyOf(0));
+  });
+
+  it('another body gets a key of its own, and the first body keeps its key', async () => {
+    server.queue({ status: 500, body: null }, { status: 500, body: null });
+    await withdraw();
+    await withdraw({ ...WITHDRAWAL, amount: 80000 });
+    await client.post('/strict/transaction', WITHDRAWAL, { idempotent: true }).catch(() => null);
+    await withdraw();
+    await withdraw();
+    const keys = server.received.map((request) => request.headers['idempotency-key']);
+    expect(new Set(keys.slice(0, 3)).size).toBe(3);
+    expect(keys[3]).toBe(keys[0]);
+    // The success of that repeat forgets the key.
+    expect(keys[4]).not.toBe(keys[0]);
+  });
+
+  it('a request that never went out forgets nothing; a refusal after an unknown outcome does', async () => {
+    server.queue({ delayMs: 2000 });
+    await withdraw();
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('io'));
+    await withdraw();
+    server.queue({ status: 400, body: { message: 'Saldo tidak mencukupi' } });
+    await withdraw();
+    await withdraw();
+    expect(server.received).toHaveLength(3);
+    expect(keyOf(1)).toBe(keyOf(0));
+    expect(keyOf(2)).not.toBe(keyOf(0));
+  });
+
+  it('a double tap sends one key; the twin’s late answer leaves the next press’s key alone', async () => {
+    // The tap whose success comes first, its twin's later refusal, a new press that times out.
+    server.queue({ delayMs: 20 }, { delayMs: 150, status: 400, body: null }, { delayMs: 2000 });
+    const twins = [withdraw(), withdraw()];
+    await Promise.race(twins);
+    const next = withdraw();
+    await Promise.all([...twins, next]);
+    await withdraw();
+    expect(server.received).toHaveLength(4);
+    expect(keyOf(1)).toBe(keyOf(0));
+    expect(keyOf(2)).not.toBe(keyOf(0));
+    expect(keyOf(3)).toBe(keyOf(2));
+  });
+
+  it('adds the key alone: path, body and the other headers are those of a plain request', async () => {
+    await setItem(KEY, { jwt_token: 'access-1' });
+    await client.put('/strict/transaction/accept/8');
+    await client.put('/strict/transaction/accept/8', undefined, { idempotent: true });
+    await client.post('/strict/transaction', { bsuId: 2 });
+    await client.post('/strict/transaction', { bsuId: 2 }, { idempotent: true });
+    const [plainPut, keyedPut, plainPost, keyedPost] = server.received;
+    for (const [plain, keyed] of [
+      [plainPut, keyedPut],
+      [plainPost, keyedPost],
+    ]) {
+      expect(plain.headers).not.toHaveProperty('idempotency-key');
+      const { 'idempotency-key': key, ...rest } = keyed.headers;
+      expect(key).toMatch(UUID_V4);
+      expect({ ...keyed, headers: rest }).toEqual(plain);
+    }
   });
 });
 

@@ -3,14 +3,17 @@ import {
   isAxiosError,
   type AxiosAdapter,
   type AxiosInstance,
+  type AxiosRequestConfig,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
 
 import { ApiError, type ApiErrorMessage } from './ApiError';
 import { config } from './config';
+import { IdempotencyKeys, type AttemptOutcome } from './IdempotencyKeys';
 import { isSet } from './isSet';
-import { logger, redact } from './logger';
+import { isSecretField, logger, redact } from './logger';
+import { credentialProblems, messages } from './messages';
 import { errorText } from './records';
 import { getItem } from './storage';
 
@@ -32,6 +35,16 @@ export type APIClientOptions = {
 };
 
 export type DeleteOptions = { data?: unknown };
+
+export type SendOptions = {
+  /**
+   * The request moves money: it carries an `Idempotency-Key`, the same one when the same body is
+   * sent again after an attempt whose outcome is unknown.
+   */
+  idempotent?: boolean;
+};
+
+export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 
 type QueryRecord = Record<string, unknown>;
 
@@ -66,6 +79,48 @@ async function addBearerToken(
   return request;
 }
 
+// What each failure told of the request, for the key table; the record itself keeps no status.
+const outcomes = new WeakMap<ApiError, AttemptOutcome>();
+
+function outcomeOf(failure: unknown): AttemptOutcome {
+  // Not from axios: the request hook failed, and nothing went out.
+  if (!isAxiosError(failure)) return 'unsent';
+  const status = failure.response?.status;
+  if (status === undefined) return 'unknown';
+  // A backend that honours the key answers 409 while a request with it is still being handled.
+  if (status >= 400 && status < 500 && status !== 409) return 'refused';
+  return 'unknown';
+}
+
+/** A failure body as it came: its JSON when it is JSON, else the text itself. */
+function parsedBody(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
+
+function textsOf(value: unknown): string[] {
+  if (typeof value === 'string') return isSet(value) ? [value] : [];
+  if (!Array.isArray(value)) return [];
+  return value.filter((item): item is string => typeof item === 'string' && isSet(item));
+}
+
+/**
+ * A record of field problems as one text, a line per problem in the record's order. A credential
+ * field gets the app's own line: the server's text for it may echo what was typed.
+ */
+function fieldProblemsText(problems: Record<string, unknown>): string | undefined {
+  const lines = Object.entries(problems).flatMap(([field, value]) => {
+    if (!isSecretField(field)) return textsOf(value);
+    const given = Array.isArray(value) ? value.length > 0 : isSet(value);
+    return given ? [credentialProblems[field]] : [];
+  });
+  return lines.length > 0 ? lines.join('\n') : undefined;
+}
+
 export function toApiError(failure: unknown): ApiError {
   let code: unknown = 0;
   let message: ApiErrorMessage;
@@ -77,21 +132,54 @@ export function toApiError(failure: unknown): ApiError {
     const status = axiosFailure?.response?.status;
     message = (status !== undefined && STATUS_MESSAGES[status]) || errorText(failure);
   }
-  const body: unknown = axiosFailure?.response?.data;
+  const body = parsedBody(axiosFailure?.response?.data);
   if (isSet(body)) {
     if (isRecord(body)) {
       if (isSet(body.message)) message = body.message as ApiErrorMessage;
-      if (isSet(body.data)) message = body.data as ApiErrorMessage;
+      if (isRecord(body.data)) message = fieldProblemsText(body.data) ?? message;
+      else if (isSet(body.data)) message = body.data as ApiErrorMessage;
       if (isSet(body.code)) code = body.code;
     }
     logger.info('API error', { code, message });
   }
-  return new ApiError(code, message);
+  const error = new ApiError(code, message);
+  outcomes.set(error, outcomeOf(failure));
+  return error;
+}
+
+/**
+ * A success passes on only with a body that can be read: none at all, or JSON, judged on the text as
+ * it arrived. Whatever sits between phone and backend (a portal, a proxy, a cut connection) can
+ * answer 200 with something else, and the work it reports was then never done.
+ */
+function readSuccess(response: AxiosResponse<unknown>): AxiosResponse<unknown> {
+  const raw = response.data;
+  // Only a custom adapter gives anything but text here.
+  if (typeof raw !== 'string' || raw === '') return response;
+  try {
+    response.data = JSON.parse(raw);
+    return response;
+  } catch {
+    const error = new ApiError(0, messages.answerUnreadable);
+    outcomes.set(error, 'unknown');
+    logger.info('API error', { code: error.code, message: error.message });
+    throw error;
+  }
+}
+
+function bodyText(body: unknown): string {
+  try {
+    return JSON.stringify(body) ?? '';
+  } catch {
+    return String(body);
+  }
 }
 
 /** The only road to the backend: JSON bodies, the stored bearer token, one error record. */
 export class APIClient {
   readonly clientInstance: AxiosInstance;
+
+  private readonly keys = new IdempotencyKeys();
 
   constructor(baseURL: string, options: APIClientOptions = {}) {
     this.clientInstance = create({
@@ -99,13 +187,35 @@ export class APIClient {
       timeout: options.timeout ?? DEFAULT_TIMEOUT_MS,
       headers: { post: { 'Content-Type': 'application/json' } },
       transitional: { clarifyTimeoutError: false },
+      // The body comes as the text that arrived; the response hook judges and parses it.
+      responseType: 'text',
       ...(options.adapter === undefined ? {} : { adapter: options.adapter }),
     });
     this.clientInstance.interceptors.request.use(addBearerToken);
-    this.clientInstance.interceptors.response.use(
-      (response) => response,
-      (failure: unknown) => Promise.reject(toApiError(failure)),
+    this.clientInstance.interceptors.response.use(readSuccess, (failure: unknown) =>
+      Promise.reject(toApiError(failure)),
     );
+  }
+
+  private async send(
+    method: string,
+    path: string,
+    body: unknown,
+    options: SendOptions,
+    request: (config?: AxiosRequestConfig) => Promise<AxiosResponse<unknown>>,
+  ): Promise<AxiosResponse<unknown>> {
+    if (!options.idempotent) return request();
+    const attempt = this.keys.begin(`${method} ${path}\n${bodyText(body)}`);
+    try {
+      const response = await request({ headers: { [IDEMPOTENCY_HEADER]: attempt.key } });
+      attempt.settle('done');
+      return response;
+    } catch (failure) {
+      attempt.settle(
+        failure instanceof ApiError ? (outcomes.get(failure) ?? 'unknown') : 'unknown',
+      );
+      throw failure;
+    }
   }
 
   get(path: string, query?: object): Promise<AxiosResponse<unknown>> {
@@ -127,9 +237,11 @@ export class APIClient {
     });
   }
 
-  post(path: string, body?: unknown): Promise<AxiosResponse<unknown>> {
+  post(path: string, body?: unknown, options: SendOptions = {}): Promise<AxiosResponse<unknown>> {
     logger.debug(`POST ${path}`, body);
-    return this.clientInstance.post(path, body);
+    return this.send('POST', path, body, options, (extra) =>
+      this.clientInstance.post(path, body, extra),
+    );
   }
 
   update(path: string, body?: unknown): Promise<AxiosResponse<unknown>> {
@@ -137,9 +249,11 @@ export class APIClient {
     return this.clientInstance.patch(path, body);
   }
 
-  put(path: string, body?: unknown): Promise<AxiosResponse<unknown>> {
+  put(path: string, body?: unknown, options: SendOptions = {}): Promise<AxiosResponse<unknown>> {
     logger.debug(`PUT ${path}`, body);
-    return this.clientInstance.put(path, body);
+    return this.send('PUT', path, body, options, (extra) =>
+      this.clientInstance.put(path, body, extra),
+    );
   }
 
   delete(path: string, options?: DeleteOptions): Promise<AxiosResponse<unknown>> {

@@ -52,3 +52,34 @@ it('maps a status with its body through XMLHttpRequest', async () => {
   const failure = await client.get('/strict/profile').catch((error: unknown) => error);
   expect(failure).toMatchObject({ code: 0, message: 'Password salah' });
 });
+
+// XMLHttpRequest hands axios the text it received: the client judges that text, as with Node's http.
+it.each([
+  ['an HTML page with 200', { raw: '<html><body>Portal</body></html>', contentType: 'text/html' }],
+  ['cut-off JSON', { raw: '{"balance":12', contentType: 'application/json' }],
+])('fails %s through XMLHttpRequest', async (_case, reply) => {
+  server.answer(reply);
+  const failure = await client.get('/strict/wallet/balance').catch((error: unknown) => error);
+  expect(failure).toBeInstanceOf(ApiError);
+  expect(failure).toMatchObject({ code: 0, message: 'Data dari server tidak dapat dibaca' });
+});
+
+it.each([
+  ['JSON without a content type', { raw: '{"balance":12}' }, { balance: 12 }],
+  ['an empty 204', { status: 204, body: null }, ''],
+])('passes %s through XMLHttpRequest', async (_case, reply, data) => {
+  server.answer(reply);
+  const response = await client.get('/strict/wallet/balance');
+  expect(response.data).toEqual(data);
+});
+
+it('sends the key of a money request across origins', async () => {
+  server.answer({ status: 503, body: null });
+  const send = () =>
+    client.post('/strict/wallet/topup', { amount: 10000 }, { idempotent: true }).catch(() => null);
+  await send();
+  await send();
+  const [first, second] = server.received.map((request) => request.headers['idempotency-key']);
+  expect(first).toMatch(/^[0-9a-f-]{36}$/);
+  expect(second).toBe(first);
+});

@@ -1,7 +1,7 @@
 // The one logger of the app. Callers pass what they log through `redact` first.
 
 // Credentials never reach a log line, at any depth of a logged record.
-const SECRET_FIELDS = new Set([
+export const SECRET_FIELD_NAMES = [
   'password',
   'old_password',
   'new_password',
@@ -10,7 +10,15 @@ const SECRET_FIELDS = new Set([
   'jwt_token',
   'jwt_refresh_token',
   'token',
-]);
+] as const;
+
+export type SecretField = (typeof SECRET_FIELD_NAMES)[number];
+
+const SECRET_FIELDS = new Set<string>(SECRET_FIELD_NAMES);
+
+export function isSecretField(name: string): name is SecretField {
+  return SECRET_FIELDS.has(name);
+}
 
 export function redact(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redact);

@@ -1,3 +1,5 @@
+import type { SecretField } from './logger';
+
 // The texts the app writes itself when an answer or a step fails. They can reach a toast, so they are
 // Indonesian and plain. The backend's own texts and the client's status texts are passed on as they come.
 export const messages = {
@@ -13,4 +15,21 @@ export const messages = {
   pageNotOpened: 'Halaman tidak dapat dibuka',
   /** The clipboard is missing or refused the text. */
   notCopied: 'Teks tidak dapat disalin',
+  /** A success answer whose body is not JSON: a portal's page, a proxy's page, a cut-off body. */
+  answerUnreadable: 'Data dari server tidak dapat dibaca',
 } as const;
+
+/**
+ * A field problem the backend reports for a credential, in the app's own words: the server's text
+ * for such a field may echo what was typed.
+ */
+export const credentialProblems: Record<SecretField, string> = {
+  password: 'Kata sandi tidak memenuhi syarat',
+  old_password: 'Kata sandi lama tidak memenuhi syarat',
+  new_password: 'Kata sandi baru tidak memenuhi syarat',
+  confirm_new_password: 'Konfirmasi kata sandi baru tidak memenuhi syarat',
+  refresh_token: 'Token penyegaran tidak valid',
+  jwt_token: 'Token akses tidak valid',
+  jwt_refresh_token: 'Token penyegaran tidak valid',
+  token: 'Token tidak valid',
+};

@@ -5,11 +5,12 @@ import * as endpoints from './endpoints';
 import * as services from './services';
 import { apiGatewayBSIQuorvi, getBankData } from './services';
 
-// The HTTP layer observed at its edge: the adapter receives the request exactly as it would go out.
+// The HTTP layer observed at its edge: the adapter receives the request exactly as it would go out,
+// and answers with a body text as a real one does.
 const sent: InternalAxiosRequestConfig[] = [];
 const edge: AxiosAdapter = async (request) => {
   sent.push(request);
-  return { data: { ok: true }, status: 200, statusText: 'OK', headers: {}, config: request };
+  return { data: '{"ok":true}', status: 200, statusText: 'OK', headers: {}, config: request };
 };
 
 beforeAll(() => {
@@ -301,6 +302,25 @@ describe('service functions', () => {
     expect(request.method).toBe(method);
     expect(request.url).toBe(url);
     expect(request.data === undefined ? undefined : JSON.parse(request.data)).toEqual(json);
+  });
+
+  // Every request that moves money, and nothing else.
+  const MONEY = [
+    'postBsiCreateTransaction',
+    'putBsiAcceptTransaction',
+    'postBsuCreateTransaction',
+    'postReward',
+    'postWalletTopup',
+    'postWalletWithdraw',
+    'postPPOBBayarTagihan',
+    'postPPOBBeliProduk',
+  ];
+
+  it.each(table)('%s carries an idempotency key only when it moves money', async (name, call) => {
+    await call(services);
+    const key = sent[0].headers.get('Idempotency-Key');
+    if (MONEY.includes(name)) expect(key).toMatch(/^[0-9a-f-]{36}$/);
+    else expect(key).toBeUndefined();
   });
 
   it('takes the id apart only into the path: the trash update body is its params alone', async () => {

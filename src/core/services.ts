@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { APIClient } from './APIClient';
+import { APIClient, type SendOptions } from './APIClient';
 import { config } from './config';
 import * as endpoints from './endpoints';
 import type {
@@ -40,6 +40,9 @@ export const apiGatewayBSIQuorvi = new APIClient(config.api.BASE_URL_BSI);
 
 const api = apiGatewayBSIQuorvi;
 
+// Requests that move money are safe to send again: the client gives them an idempotency key.
+const movesMoney: SendOptions = { idempotent: true };
+
 // Encoded so that an id cannot reach another path or add a query; numbers come out unchanged.
 const withId = (path: string, id: Id): string => `${path}${encodeURIComponent(String(id))}`;
 
@@ -78,11 +81,11 @@ export const putRejectSubmission = ({ id }: IdPayload): Response =>
   api.put(withId(endpoints.PUT_REJECT_SUBMISSION, id));
 
 export const postBsiCreateTransaction = (payload: BuyTransactionPayload): Response =>
-  api.post(endpoints.POST_BSI_CREATE_TRANSACTION, payload);
+  api.post(endpoints.POST_BSI_CREATE_TRANSACTION, payload, movesMoney);
 export const putBsiAcceptTransaction = ({ id }: IdPayload): Response =>
-  api.put(withId(endpoints.PUT_BSI_ACCEPT_TRANSACTION, id));
+  api.put(withId(endpoints.PUT_BSI_ACCEPT_TRANSACTION, id), undefined, movesMoney);
 export const postBsuCreateTransaction = (payload: BuyTransactionPayload): Response =>
-  api.post(endpoints.POST_BSU_CREATE_TRANSACTION, payload);
+  api.post(endpoints.POST_BSU_CREATE_TRANSACTION, payload, movesMoney);
 export const getTransactionData = (query: PageQuery): Response =>
   api.get(endpoints.GET_TRANSACTION_DATA, query);
 export const getTransactionDetail = (query: IdPayload): Response =>
@@ -110,7 +113,7 @@ export const getPaymentMethod = (query?: object): Response =>
   api.get(endpoints.GET_PAYMENT_METHOD, query);
 export const getBanner = (query?: object): Response => api.get(endpoints.GET_BANNER, query);
 export const postReward = (payload: IdPayload): Response =>
-  api.post(endpoints.POST_REWARD, payload);
+  api.post(endpoints.POST_REWARD, payload, movesMoney);
 
 export const getWalletBalance = (): Response => api.get(endpoints.GET_WALLET_BALANCE);
 export const getWalletHistory = (query: PageQuery): Response =>
@@ -118,9 +121,9 @@ export const getWalletHistory = (query: PageQuery): Response =>
 export const getWalletDetail = ({ id }: IdPayload): Response =>
   api.get(withId(endpoints.GET_WALLET_DETAIL, id));
 export const postWalletTopup = (payload: TopupPayload): Response =>
-  api.post(endpoints.POST_WALLET_TOPUP, payload);
+  api.post(endpoints.POST_WALLET_TOPUP, payload, movesMoney);
 export const postWalletWithdraw = (payload: WithdrawPayload): Response =>
-  api.post(endpoints.POST_WALLET_WITHDRAW, payload);
+  api.post(endpoints.POST_WALLET_WITHDRAW, payload, movesMoney);
 
 export const getProvince = (query?: object): Response => api.get(endpoints.GET_PROVINCE, query);
 export const getRegency = (query: RegencyQuery): Response => api.get(endpoints.GET_REGENCY, query);
@@ -136,9 +139,9 @@ export const getPPOBCustomerIdPLN = (query: PPOBCustomerIdPLNQuery): Response =>
 export const getPPOBCekTagihan = (query: PPOBTagihanQuery): Response =>
   api.get(endpoints.GET_PPOB_TAGIHAN, query);
 export const postPPOBBayarTagihan = (payload: PPOBBayarTagihanPayload): Response =>
-  api.post(endpoints.POST_PPOB_BAYAR_TAGIHAN, payload);
+  api.post(endpoints.POST_PPOB_BAYAR_TAGIHAN, payload, movesMoney);
 export const postPPOBBeliProduk = (payload: PPOBBeliProdukPayload): Response =>
-  api.post(endpoints.POST_PPOB_BELI_PRODUK, payload);
+  api.post(endpoints.POST_PPOB_BELI_PRODUK, payload, movesMoney);
 
 const BANKS: readonly BankListItem[] = [
   { id: 1, name: 'Bank Central Asia (BCA)', code: '014', slug: 'bca' },

@@ -3,6 +3,9 @@ import { RefreshControl, View } from 'react-native';
 
 import { screenOf } from '../../app/navigation/lazyScreen';
 import { screens } from '../../app/navigation/screens';
+import { AxiosError, AxiosHeaders } from 'axios';
+
+import { toApiError } from '../../core/APIClient';
 import { ApiError } from '../../core/ApiError';
 import * as services from '../../core/services';
 import { advance, navigation, ok, renderScreen } from '../../testing';
@@ -302,6 +305,37 @@ describe('RegisterBsuScreen', () => {
         latlng: null,
       }),
     );
+  });
+});
+
+describe('field problems of a sign-up', () => {
+  // The backend's answer as it arrives, mapped by the client, up to the toast.
+  function refusal(problems: Record<string, string>) {
+    const config = { headers: new AxiosHeaders() };
+    const body = JSON.stringify({ message: Object.values(problems)[0], data: problems });
+    const response = { status: 400, statusText: 'Bad Request', headers: {}, config, data: body };
+    return toApiError(new AxiosError('Request failed', 'ERR_BAD_REQUEST', config, {}, response));
+  }
+
+  it.each([
+    ['RegisterScreen', RegisterScreen, mocked.postAuthRegister],
+    ['RegisterBsuScreen', RegisterBsuScreen, mocked.postAuthRegisterBsu],
+  ] as const)('%s shows them a line each in its toast', async (name, component, service) => {
+    service.mockRejectedValue(
+      refusal({
+        nik: 'NIK wajib diisi dengan angka',
+        email: 'Format email tidak valid',
+        password: 'Kata sandi "abc" terlalu lemah',
+      }),
+    );
+    renderScreen(name, component);
+    fireEvent.press(screen.getByTestId('register-submit'));
+    expect(
+      await screen.findByText(
+        'NIK wajib diisi dengan angka\nFormat email tidak valid\nKata sandi tidak memenuhi syarat',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText(/abc|\{/)).toBeNull();
   });
 });
 
