@@ -102,6 +102,27 @@ test.describe('the main bank keeps its catalogue', () => {
   });
 });
 
+test.describe('the catalogue tab', () => {
+  test('at the end of the list the add button leaves the last row readable', async ({
+    page,
+    signedInAs,
+  }) => {
+    await openAs(page, signedInAs, BSI);
+    await tab(page, 'Sampah');
+    await scrollTo(page, 'Tutup Botol');
+    await page.mouse.wheel(0, 3000);
+    const last = page.getByRole('button', { name: /^Tutup Botol/ });
+    const add = page.getByTestId('trash-add');
+    await expect
+      .poll(async () => {
+        const [row, button] = [await last.boundingBox(), await add.boundingBox()];
+        return row !== null && button !== null && row.y + row.height <= button.y;
+      })
+      .toBe(true);
+    await page.screenshot({ path: `${SHOTS}/bsi-catalogue-end.png` });
+  });
+});
+
 test.describe('the main bank buys from a unit bank', () => {
   test('from the balance: pending until the main bank completes it, which the unit bank cannot', async ({
     page,

@@ -166,4 +166,67 @@ test.describe('history tab', () => {
     expect(await pages(demo, '/strict/wallet')).toEqual(['1/50', '1/50', '2/50']);
     expect(await pages(demo, '/strict/transaction')).toEqual(['1/50', '1/50', '2/50']);
   });
+
+  test("after the unit bank's home reloads page 1, the end of the list asks page 2", async ({
+    page,
+    demo,
+    signedInAs,
+  }) => {
+    await signedInAs('bsu1@demo.test');
+    await page.goto('/');
+    await expect(page.getByText('Bank Sampah Unit Melati - BSU')).toBeVisible();
+    await tab(page, 'Riwayat').click();
+    await expect(page.getByRole('button', { name: /Jual Sampah/ }).first()).toBeVisible();
+    // Back on the home, its focus load replaces the tab's rows with page 1 of its own.
+    await tab(page, 'Beranda').click();
+    await expect
+      .poll(() => pages(demo, '/strict/wallet'))
+      .toEqual(['1/50', '1/50', '1/50', '1/50']);
+    await tab(page, 'Riwayat').click();
+    await expect(page.getByRole('button', { name: 'Filter' })).toBeVisible();
+
+    await page.mouse.move(195, 500);
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 4000);
+          return pages(demo, '/strict/transaction');
+        },
+        { timeout: 15_000 },
+      )
+      .toEqual(['1/50', '1/50', '1/50', '1/50', '2/50']);
+    // The last page is in: no spinner stays under the rows.
+    await expect(page.getByTestId('list-spinner')).toHaveCount(0);
+  });
+
+  test("after a top-up's reload of 10 rows, the end of the list asks page 1, then page 2", async ({
+    page,
+    demo,
+    signedInAs,
+  }) => {
+    await signedInAs(CUSTOMER);
+    await page.goto('/');
+    await tab(page, 'Riwayat').click();
+    await expect(page.getByRole('button', { name: /Topup Saldo/ }).first()).toBeVisible();
+    await tab(page, 'Beranda').click();
+    await page.getByRole('button', { name: 'Topup Saldo', exact: true }).click();
+    const amount = page.getByTestId('amount-field');
+    await amount.click();
+    await amount.pressSequentially('50000');
+    await page.getByTestId('amount-submit').click();
+    await page.getByTestId('detail-back').click();
+    await expect.poll(async () => (await pages(demo, '/strict/wallet')).at(-1)).toBe('1/10');
+    const before = (await pages(demo, '/strict/transaction')).length;
+
+    // The tab holds those 20 rows: it starts its paging over, and goes on to the last page.
+    await tab(page, 'Riwayat').click();
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 4000);
+    await expect
+      .poll(async () => (await pages(demo, '/strict/transaction')).slice(before), {
+        timeout: 15_000,
+      })
+      .toEqual(['1/50', '2/50']);
+    await expect(page.getByTestId('list-spinner')).toHaveCount(0);
+  });
 });

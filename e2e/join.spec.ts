@@ -9,6 +9,7 @@ const SHOTS = 'test-results/screens';
 mkdirSync(SHOTS, { recursive: true });
 
 const MELATI = 'Bank Sampah Unit Melati';
+const KENANGA = 'Bank Sampah Unit Kenanga';
 
 test.beforeEach(async ({ context }) => {
   await context.grantPermissions(['notifications']);
@@ -88,6 +89,38 @@ test.describe('join requests', () => {
     await expect(
       page.getByRole('button', { name: /^Fitri Handayani nasabah4@demo\.test/ }),
     ).toBeVisible();
+  });
+
+  test("a bank's sheet shows its own prices, never a late answer for the bank opened before", async ({
+    page,
+    signedInAs,
+    demo,
+  }) => {
+    await openHome(page, signedInAs, 'nasabah4@demo.test');
+    await button(page, 'Registrasi Nasabah').click();
+    // Melati's eight prices come late.
+    await demo.failNext({ path: '/strict/trash', delayMs: 1500 });
+    const late = page.waitForResponse((answer) => answer.url().includes('collectorId=102'));
+    await page.getByText(MELATI, { exact: true }).click();
+    await expect(page.getByText('Penanggung Jawab: Budi Santoso')).toBeVisible();
+    await expect(page.getByTestId('list-spinner')).toBeVisible();
+    await sheetInPlace(page);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('bottom-sheet-panel')).toHaveCount(0);
+
+    await page.getByText(KENANGA, { exact: true }).click();
+    await expect(page.getByText('Kategori: 5')).toBeVisible();
+    await late;
+    // Two frames: the late answer has been handled by the time they are drawn.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    await expect(page.getByText('Kategori: 5')).toBeVisible();
+    await expect(page.getByText('Kategori: 8')).toHaveCount(0);
+    // Among Melati's prices only.
+    await expect(page.getByText('Besi Tua')).toHaveCount(0);
+    await sheetInPlace(page);
+    await page.screenshot({ path: `${SHOTS}/join-sheet-after-late-answer.png` });
   });
 
   test('the unit bank rejects a request on the review list, and its bell opens the notifications', async ({

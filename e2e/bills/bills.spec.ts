@@ -102,6 +102,34 @@ test.describe('bill payments', () => {
     });
   }
 
+  test("Pulsa: the grid lists the latest number's products; a late answer for the number before changes nothing", async ({
+    page,
+    demo,
+  }) => {
+    await openService(page, 'Pulsa');
+    // The Telkomsel number's products come late.
+    await demo.failNext({ path: '/ppob/product', delayMs: 1500 });
+    const late = page.waitForResponse((answer) => answer.url().includes('brand=Telkomsel'));
+    await page.getByTestId('phone-number').fill('0812 3456 7890');
+    await expect.poll(async () => (await demo.requests('/ppob/product')).length).toBe(1);
+    await page.getByTestId('phone-number').fill('0817 1234 5678');
+    await expect(page.getByText('XL 10.000', { exact: true })).toBeVisible();
+
+    await late;
+    // Two frames: the late answer has been handled by the time they are drawn.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    await expect(page.getByText('XL 10.000', { exact: true })).toBeVisible();
+    await expect(page.getByText('Telkomsel 10.000', { exact: true })).toHaveCount(0);
+    await expect(page.getByText('Isi No. Ponsel terlebih dahulu')).toHaveCount(0);
+    await shot(page, 'pulsa-after-late-answer');
+
+    await page.getByText('XL 10.000', { exact: true }).click();
+    await expect(page.getByText('Checkout', { exact: true })).toBeVisible();
+    await expect(page.getByText('No. Ponsel: 81712345678')).toBeVisible();
+  });
+
   const BILLS = [
     ['Listrik', '532100000001', 'ANDI PRATAMA', 'LISTRIK', 245_000, 'Rp245.000', 'Rp247.500'],
     ['Air', '100200301', 'EKO SAPUTRA', 'PDAM', 64_000, 'Rp64.000', 'Rp66.500'],

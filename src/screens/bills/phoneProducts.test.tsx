@@ -90,26 +90,36 @@ describe('phone credit and data packages', () => {
     },
   );
 
-  it('a late answer for the previous provider lists nothing for the new number', async () => {
+  it("lists the latest request's answer: a late one for the previous number changes nothing", async () => {
     let answerTelkomsel: (body: unknown) => void = () => {};
     mocked.getPPOBProduct.mockImplementation((query) =>
       (query as { brand: string }).brand === 'Telkomsel'
         ? (new Promise((resolve) => {
             answerTelkomsel = (body) => resolve({ data: body } as never);
           }) as never)
-        : ok({ items: [product('XL', 'XL5')] }),
+        : // A brand spelled unlike the table's provider is still that provider's product.
+          ok({ items: [product('XL Axiata', 'XL5')] }),
     );
-    renderScreen('PulsaScreen', PulsaScreen);
+    const { store } = renderScreen('PulsaScreen', PulsaScreen);
     await screen.findByText('Isi No. Ponsel terlebih dahulu');
 
     typeNumber('0812 3456 789');
     await waitFor(() => expect(mocked.getPPOBProduct).toHaveBeenCalledTimes(1));
     typeNumber('0817 1111 2222');
-    expect(await screen.findByText('XL XL5')).toBeTruthy();
+    expect(await screen.findByText('XL Axiata XL5')).toBeTruthy();
 
     await act(async () => answerTelkomsel({ items: [product('Telkomsel', 'TEL5')] }));
-    expect(await screen.findByText('Isi No. Ponsel terlebih dahulu')).toBeTruthy();
+    await waitFor(() =>
+      expect(store.getState().PPOBProduct.data).toMatchObject({ items: [{ sku_code: 'TEL5' }] }),
+    );
+    expect(screen.getByText('XL Axiata XL5')).toBeTruthy();
     expect(screen.queryByText('Telkomsel TEL5')).toBeNull();
+    expect(screen.queryByText('Isi No. Ponsel terlebih dahulu')).toBeNull();
+    fireEvent.press(screen.getByText('XL Axiata XL5'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith(
+      'CheckoutScreen',
+      expect.objectContaining({ sku_code: 'XL5', phone: '81711112222' }),
+    );
   });
 
   it('a tap before the number settles sends the new digits; a cleared field keeps the products', async () => {

@@ -24,14 +24,14 @@ export default function PutSampahScreen({ route }: ScreenProps<'PutSampahScreen'
     );
   });
 
-  const { setValues } = form;
+  const { fill } = form;
   const params = route.params;
   useFocusEffect(
     useCallback(() => {
       if (params === undefined) return;
       item.current = readTrashForm(params);
-      setValues(item.current.values);
-    }, [params, setValues]),
+      fill(item.current.values);
+    }, [params, fill]),
   );
 
   return (

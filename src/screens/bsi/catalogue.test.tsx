@@ -212,6 +212,27 @@ describe('the catalogue forms', () => {
     expect(mocked.getTrashData).toHaveBeenCalledWith({ page: 1, per_page: 10 });
   });
 
+  it.each<[string, unknown, string | null, number]>([
+    // The price as the list gave it, what is typed over it (null: nothing), the price sent.
+    ['a number price, untouched', 2000, null, 2000],
+    ['a number price with three decimals, untouched', 1234.567, null, 1234.567],
+    ['a text price with three decimals, untouched', '3500.000', null, 3500],
+    ['a text price with one decimal, untouched', '3500.5', null, 3500.5],
+    ['"10.000" typed: thousands', '3500.000', '10.000', 10000],
+    ['"3500.000" typed again: thousands', '3500.000', '3500.000', 3500000],
+  ])('round trip of the edit form: %s', async (_, listed, typed, sent) => {
+    renderScreen('PutSampahScreen', PutSampahScreen, {
+      params: { ...botol, selling_price: listed, buying_price: listed },
+    });
+    expect(await screen.findByText('Non Organik')).toBeTruthy();
+    if (typed !== null) fill('trash-selling-price', typed);
+    fireEvent.press(screen.getByTestId('trash-save'));
+    await waitFor(() => expect(mocked.putUpdateTrash).toHaveBeenCalled());
+    const [{ params }] = mocked.putUpdateTrash.mock.calls[0] as [{ params: object }];
+    const untouched = typeof listed === 'number' ? listed : Number(listed);
+    expect(params).toMatchObject({ selling_price: sent, buying_price: untouched });
+  });
+
   it('sends a stored choice no option carries back unchanged', async () => {
     renderScreen('PutSampahScreen', PutSampahScreen, { params: { ...botol, unit: 'liter' } });
     fireEvent.press(await screen.findByTestId('trash-save'));

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApiError } from '../../core/ApiError';
 import { logger } from '../../core/logger';
 import * as services from '../../core/services';
+import { getTrashDataSuccess } from '../../store/actions';
 import { navigation, ok, page, pressBack, recordBackPresses, renderScreen } from '../../testing';
 import BankSampahNasabahScreen from './BankSampahNasabahScreen';
 import RegistrasiNasabahScreen from './RegistrasiNasabahScreen';
@@ -97,6 +98,44 @@ describe('BankSampahNasabahScreen', () => {
       { collectorId: 102, page: 1, per_page: 50 },
       { collectorId: 102, page: 2, per_page: 50 },
     ]);
+  });
+
+  it("shows only its own answers for the bank that is open, never another bank's late ones", async () => {
+    // Each price-list call waits until the test answers it.
+    const answers: ((body: unknown) => void)[] = [];
+    mocked.getTrashData.mockImplementation(
+      () => new Promise((resolve) => answers.push((body) => resolve({ data: body }))) as never,
+    );
+    mocked.getBsuData.mockReturnValue(ok(page([bank(1), bank(2)])));
+    const { store } = renderScreen('BankSampahNasabahScreen', BankSampahNasabahScreen);
+    // Another screen's list already fills the shared slice.
+    act(() => void store.dispatch(getTrashDataSuccess(page([price(9)], { total_records: 40 }))));
+
+    await openBank(1);
+    expect(screen.getByTestId('list-spinner')).toBeOnTheScreen();
+    expect(screen.queryByText('Sampah 9')).toBeNull();
+    expect(screen.queryByText(/^Kategori/)).toBeNull();
+    await act(async () =>
+      answers[0](page([price(1)], { has_next_page: true, total_records: 120 })),
+    );
+    expect(await screen.findByText('Kategori: 120')).toBeOnTheScreen();
+    // Its next page is still on its way when the sheet closes.
+    await waitFor(() => expect(answers).toHaveLength(2));
+    pressBack();
+    await waitFor(() => expect(sheetOpen()).toBe(false));
+
+    await openBank(2);
+    expect(screen.getByTestId('list-spinner')).toBeOnTheScreen();
+    expect(screen.queryByText('Sampah 1')).toBeNull();
+    await act(async () => answers[2](page([price(3)], { total_records: 7 })));
+    expect(await screen.findByText('Sampah 3')).toBeOnTheScreen();
+    // The first bank's late pages land in the slice, not in this sheet.
+    await act(async () => answers[1](page([price(2)], { total_records: 120 })));
+    await act(async () => void store.dispatch(getTrashDataSuccess(page([price(4)]))));
+    expect(store.getState().TrashData.data).toMatchObject({ items: [price(4)] });
+    expect(screen.getByText('Kategori: 7')).toBeOnTheScreen();
+    expect(screen.queryByText('Sampah 2')).toBeNull();
+    expect(screen.queryByText('Sampah 4')).toBeNull();
   });
 
   it.each([

@@ -31,7 +31,7 @@ export function ListError({ error, onReload }: { error: string; onReload: () => 
       <Text size="sm" weight="500" color="danger" align="center">
         {error}
       </Text>
-      <Button size="sm" color="danger" onPress={onReload}>
+      <Button size="xs" color="danger" onPress={onReload}>
         Muat Ulang
       </Button>
     </View>
@@ -50,7 +50,7 @@ export function ListEmpty({ message, onReload }: { message: EmptyMessage; onRelo
         {message.hint}
       </Text>
       {message.reload && (
-        <Button size="sm" color="dark" onPress={onReload}>
+        <Button size="xs" color="dark" onPress={onReload}>
           Muat Ulang
         </Button>
       )}

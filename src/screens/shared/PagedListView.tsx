@@ -21,6 +21,8 @@ export type PagedListViewProps = Omit<ListStateProps, 'list'> & {
   header?: ReactElement;
   /** False for a list without pull-to-refresh (a list inside a sheet). */
   refreshable?: boolean;
+  /** False for a list drawn without its scroll bar. */
+  scrollBar?: boolean;
   contentContainerStyle?: StyleProp<ViewStyle>;
 };
 
@@ -36,6 +38,7 @@ export default function PagedListView({
   rowKey = idKey,
   header,
   refreshable = true,
+  scrollBar = true,
   contentContainerStyle,
   ...state
 }: PagedListViewProps) {
@@ -58,6 +61,7 @@ export default function PagedListView({
     ListFooterComponent: list.hasData && list.hasNextPage ? <ListSpinner /> : null,
     ListEmptyComponent: <ListState list={list} {...state} />,
     contentContainerStyle,
+    showsVerticalScrollIndicator: scrollBar,
   };
 
   if (rowHeight !== undefined) {

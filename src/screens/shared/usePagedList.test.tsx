@@ -13,7 +13,7 @@ import {
 } from '../../store/actions';
 import { createAppStore } from '../../store/store';
 import PagedListView, { idKey } from './PagedListView';
-import { hasNextHistoryPage, usePagedList, type PagedList } from './usePagedList';
+import { historyPaging, usePagedList, type PagedList } from './usePagedList';
 
 jest.mock('../../core/services');
 
@@ -164,7 +164,7 @@ describe('paged list', () => {
       '1-100',
     ],
     [
-      'a 10-row first page from elsewhere: the next end reloads page 1, then pages on from 2',
+      'a 10-row first page from elsewhere: the next end reloads page 1, then asks page 2 at once',
       [
         ['answer', P1],
         ['end'],
@@ -173,14 +173,19 @@ describe('paged list', () => {
         ['answer', page(1, 10, true)],
         ['end'],
         ['answer', P1],
-        ['end'],
         ['answer', P2],
       ],
       ['1/50', '2/50', '1/10', '1/50', '2/50'],
       '1-100',
     ],
     [
-      'a next page that lands after rows from elsewhere does not count: page 1 again',
+      'a whole first page from elsewhere: the next end asks page 2 of it',
+      [['answer', P1], ['elsewhere', { page: 1, per_page: 50 }], ['answer', P1], ['end']],
+      ['1/50', '1/50', '2/50'],
+      '1-50',
+    ],
+    [
+      'a next page that lands after rows from elsewhere does not count: page 1 again, then 2',
       [
         ['answer', P1],
         ['end'],
@@ -190,7 +195,34 @@ describe('paged list', () => {
         ['end'],
         ['answer', P1],
       ],
-      ['1/50', '2/50', '1/10', '1/50'],
+      ['1/50', '2/50', '1/10', '1/50', '2/50'],
+      '1-50',
+    ],
+    [
+      'the end reached while its own page 1 is on its way over rows from elsewhere: page 2 follows',
+      [
+        ['answer', P1],
+        ['elsewhere', { page: 1, per_page: 40 }],
+        ['answer', page(1, 40, true)],
+        ['refresh'],
+        ['end'],
+        ['answer', P1],
+      ],
+      ['1/50', '1/40', '1/50', '2/50'],
+      '1-50',
+    ],
+    [
+      'a failed page 1 asked from the end is not asked again until the next end',
+      [
+        ['answer', P1],
+        ['elsewhere', { page: 1, per_page: 10 }],
+        ['answer', page(1, 10, true)],
+        ['end'],
+        ['fail', 'Server down'],
+        ['end'],
+        ['answer', P1],
+      ],
+      ['1/50', '1/10', '1/50', '1/50', '2/50'],
       '1-50',
     ],
     [
@@ -258,7 +290,7 @@ describe('the merged history', () => {
       slice: 'MultiTransactionData',
       request: getMultiTransactionDataRequest,
       refetch: getMultiTransactionDataRefetch,
-      hasNextPage: hasNextHistoryPage,
+      ...historyPaging,
     });
     useEffect(() => {
       shown = list;
@@ -296,5 +328,66 @@ describe('the merged history', () => {
     ]);
     expect(calls).toEqual(['1/50', '1/50', '2/50', '2/50', '2/50', '2/50']);
     expect(shown.rows.map((row) => (row as { id: number }).id)).toEqual([2, 1, 4, 3]);
+  });
+
+  /** One source's page: `count` rows (top-ups for the wallet), and whether more follow. */
+  const part = (wallet: boolean, count: number, next: boolean) => ({
+    items: Array.from({ length: count }, (_, n) => ({
+      id: (wallet ? 1000 : 0) + n,
+      note: wallet ? 'topup' : null,
+      created_on: `2024-05-10T08:${String(n % 60).padStart(2, '0')}:00Z`,
+    })),
+    has_next_page: next,
+    total_pages: 3,
+    total_records: 120,
+  });
+
+  it.each<[string, number, [number, boolean], [number, boolean], string[]]>([
+    // per_page, then each source's rows and whether it has more.
+    ['50 trades with more and 5 movements without: page 2', 50, [50, true], [5, false], ['2/50']],
+    ['50 of each, both with more: page 2', 50, [50, true], [50, true], ['2/50']],
+    [
+      '10 of each from a per_page of 10: page 1 again, then 2',
+      10,
+      [10, true],
+      [10, true],
+      ['1/50', '2/50'],
+    ],
+    [
+      '50 movements and 10 trades with more: page 1 again, then 2',
+      50,
+      [10, true],
+      [50, true],
+      ['1/50', '2/50'],
+    ],
+  ])('a first page from elsewhere with %s', async (_, perPage, trades, movements, after) => {
+    hold(services.getTransactionData, services.getWalletHistory);
+    const store = createAppStore();
+    render(
+      <Provider store={store}>
+        <HistoryList />
+      </Provider>,
+    );
+    await settle();
+    const answerBoth = async (tradePage: unknown, walletPage: unknown) => {
+      await run(store, [
+        ['answer', tradePage],
+        ['answer', walletPage],
+      ]);
+    };
+    await answerBoth(part(false, 50, true), part(true, 50, true));
+    act(
+      () =>
+        void store.dispatch(
+          getMultiTransactionDataRequest({ page: 1, per_page: perPage }, () => {}),
+        ),
+    );
+    await settle();
+    await answerBoth(part(false, ...trades), part(true, ...movements));
+    calls = [];
+    await run(store, [['end']]);
+    // Page 1 asked again from the end goes on to page 2 once it is in.
+    if (after[0] === '1/50') await answerBoth(part(false, 50, true), part(true, 50, true));
+    expect(calls.filter((_, n) => n % 2 === 0)).toEqual(after);
   });
 });

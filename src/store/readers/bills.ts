@@ -1,5 +1,6 @@
 // Readers of the bill-payment slices: the prefix table, the products, the customer check, the bill.
-import { fieldOf, fromSlice, listOf, numberOf, textOf } from './read';
+// The backend may send their texts as numbers, each read as its decimal text.
+import { fieldOf, fromSlice, listOf, numberOf, textOrNumberOf } from './read';
 
 export type PrefixProvider = { provider: string; prefix: string[] };
 
@@ -7,7 +8,8 @@ export type PrefixProvider = { provider: string; prefix: string[] };
 export function readPrefixTable(body: unknown): PrefixProvider[] | null {
   if (body === null || body === undefined) return null;
   return listOf(fieldOf(body, 'items')).map((item) => ({
-    provider: textOf(fieldOf(item, 'provider')),
+    provider: textOrNumberOf(fieldOf(item, 'provider')),
+    // Beginnings are written with their leading 0, which a number cannot carry: texts only.
     prefix: listOf(fieldOf(item, 'prefix')).filter((entry) => typeof entry === 'string'),
   }));
 }
@@ -19,10 +21,10 @@ export function readProducts(body: unknown): ProductItem[] | null {
   const items = fieldOf(body, 'items');
   if (!Array.isArray(items)) return null;
   return items.map((item) => ({
-    sku_code: textOf(fieldOf(item, 'sku_code')),
-    desc: textOf(fieldOf(item, 'desc')),
+    sku_code: textOrNumberOf(fieldOf(item, 'sku_code')),
+    desc: textOrNumberOf(fieldOf(item, 'desc')),
     price: numberOf(fieldOf(item, 'price')),
-    brand: textOf(fieldOf(item, 'brand')),
+    brand: textOrNumberOf(fieldOf(item, 'brand')),
   }));
 }
 
@@ -38,12 +40,12 @@ export function readCustomerCheck(
     customer:
       typeof customer === 'object' && customer !== null
         ? {
-            subscriber_name: textOf(fieldOf(customer, 'subscriber_name')),
-            meter_no: textOf(fieldOf(customer, 'meter_no')),
-            segment_power: textOf(fieldOf(customer, 'segment_power')),
+            subscriber_name: textOrNumberOf(fieldOf(customer, 'subscriber_name')),
+            meter_no: textOrNumberOf(fieldOf(customer, 'meter_no')),
+            segment_power: textOrNumberOf(fieldOf(customer, 'segment_power')),
           }
         : null,
-    account_number: textOf(fieldOf(body, 'account_number')),
+    account_number: textOrNumberOf(fieldOf(body, 'account_number')),
   };
 }
 
@@ -62,9 +64,9 @@ export function readBillInquiry(body: unknown): { bill: Bill | null } | null {
   if (typeof bill !== 'object' || bill === null) return { bill: null };
   return {
     bill: {
-      ref_id: textOf(fieldOf(bill, 'ref_id')),
-      sku_code: textOf(fieldOf(bill, 'sku_code')),
-      account_number: textOf(fieldOf(bill, 'account_number')),
+      ref_id: textOrNumberOf(fieldOf(bill, 'ref_id')),
+      sku_code: textOrNumberOf(fieldOf(bill, 'sku_code')),
+      account_number: textOrNumberOf(fieldOf(bill, 'account_number')),
       total_tagihan: numberOf(fieldOf(bill, 'total_tagihan')),
       admin_fee: numberOf(fieldOf(bill, 'admin_fee')),
     },

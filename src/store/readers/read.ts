@@ -9,6 +9,11 @@ export function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** A text field that the backend may also send as a number: a finite number as its decimal text. */
+export function textOrNumberOf(value: unknown): string {
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : textOf(value);
+}
+
 /** A finite number, or a text that holds one (the backend writes some amounts as text); else null. */
 export function numberOf(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;

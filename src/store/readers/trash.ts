@@ -39,7 +39,7 @@ export function readTrashItem(item: unknown): TrashItem {
   };
 }
 
-const readTrashPage = (body: unknown) => readPage(body, readTrashItem);
+export const readTrashPage = (body: unknown) => readPage(body, readTrashItem);
 
 /** The stock tab's list (and the main bank's catalogue). */
 export const selectTrashPage = fromSlice('TrashData', readTrashPage);

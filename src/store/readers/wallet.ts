@@ -1,17 +1,12 @@
 // Readers of the wallet screens: saved bank accounts, the built-in bank list, one wallet movement.
 import type { Id } from '../../core/types';
-import { fieldOf, fromSlice, listOf, numberOf, textOf } from './read';
+import { fieldOf, fromSlice, listOf, numberOf, textOf, textOrNumberOf } from './read';
 
 /** An id as the backend sent it, a number or a text; null when it is neither. */
 export function idOf(value: unknown): Id | null {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   if (typeof value === 'string' && value !== '') return value;
   return null;
-}
-
-/** A text field that the backend may also send as a number (account numbers). */
-function digitsText(value: unknown): string {
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : textOf(value);
 }
 
 export type BankAccount = {
@@ -26,7 +21,7 @@ export function readBankAccount(row: unknown): BankAccount {
     id: idOf(fieldOf(row, 'id')),
     bank_name: textOf(fieldOf(row, 'bank_name')),
     cardholder_name: textOf(fieldOf(row, 'cardholder_name')),
-    account_number: digitsText(fieldOf(row, 'account_number')),
+    account_number: textOrNumberOf(fieldOf(row, 'account_number')),
   };
 }
 
@@ -75,7 +70,7 @@ export function readWalletMovement(record: unknown): WalletMovement {
     total: numberOf(fieldOf(record, 'total')),
     id: id === null ? '' : String(id),
     bank_name: textOf(fieldOf(record, 'bank_name')),
-    account_number: digitsText(fieldOf(record, 'account_number')),
+    account_number: textOrNumberOf(fieldOf(record, 'account_number')),
   };
 }
 

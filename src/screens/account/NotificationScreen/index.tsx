@@ -35,6 +35,7 @@ export default function NotificationScreen({
       <PagedListView
         list={list}
         empty={EMPTY}
+        scrollBar={false}
         renderRow={(row) => <NotificationRow item={readNotification(row)} />}
       />
     </Container>

@@ -32,12 +32,12 @@ const LEVEL_ABOVE: Record<RegionLevel, RegionLevel> = {
 };
 
 /**
- * The rows of a lower level, for the one request they answer. The lookups carry no parent id, and
- * answers can come back out of order: only the answer to the latest request of a level is taken,
- * so a level always lists the children of the choice shown above it. `items` is null while that
- * answer is on its way.
+ * The rows of a lower level. The lookups carry no parent id and their answers can come back out of
+ * order, so the picker takes the answer to its latest lookup only (see useRegionPicker): a level
+ * always lists the children of the choice shown above it. `items` is null while that answer is on
+ * its way.
  */
-export type LevelRows = { ticket: number; items: readonly RegionItem[] | null };
+export type LevelRows = { items: readonly RegionItem[] | null };
 
 export type PickerState = {
   provinceId: string;
@@ -54,9 +54,8 @@ export type PickerAction =
   | { type: 'open' }
   | { type: 'close' }
   | { type: 'up' }
-  /** `ticket` names the lookup the choice starts (unused for a village). */
-  | { type: 'choose'; item: RegionItem; ticket: number }
-  | { type: 'answer'; level: LowerLevel; ticket: number; items: readonly RegionItem[] };
+  | { type: 'choose'; item: RegionItem }
+  | { type: 'answer'; level: LowerLevel; items: readonly RegionItem[] };
 
 export const initialPicker: PickerState = {
   provinceId: '',
@@ -99,17 +98,11 @@ export function pickerReducer(state: PickerState, action: PickerAction): PickerS
         ...state,
         [CHOSEN_ID[state.level]]: action.item.id,
         level: below,
-        rows: { ...state.rows, [below]: { ticket: action.ticket, items: null } },
+        rows: { ...state.rows, [below]: { items: null } },
       };
     }
-    case 'answer': {
-      const current = state.rows[action.level];
-      if (current === null || current.ticket !== action.ticket) return state;
-      return {
-        ...state,
-        rows: { ...state.rows, [action.level]: { ticket: action.ticket, items: action.items } },
-      };
-    }
+    case 'answer':
+      return { ...state, rows: { ...state.rows, [action.level]: { items: action.items } } };
   }
 }
 

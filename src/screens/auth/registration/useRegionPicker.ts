@@ -1,9 +1,10 @@
-import { useReducer, useRef } from 'react';
+import { useReducer } from 'react';
 
 import { getDistrictRequest, getRegencyRequest, getVillageRequest } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { readRegionItems, selectProvinces, type RegionItem } from '../../../store/readers/region';
 import type { RequestAction } from '../../../store/types';
+import { useTickets } from '../../shared/latestRequest';
 import { initialPicker, pickerReducer, villageIdOf, type LowerLevel } from './regionPicker';
 
 const LOOKUPS: Record<
@@ -27,7 +28,8 @@ const NO_ROWS: readonly RegionItem[] = [];
 export function useRegionPicker() {
   const dispatch = useAppDispatch();
   const [state, send] = useReducer(pickerReducer, initialPicker);
-  const tickets = useRef(0);
+  // Only the latest lookup counts: the level shown always waits for that one.
+  const tickets = useTickets();
   const provinces = useAppSelector(selectProvinces);
   const provincesLoading = useAppSelector((root) => root.Provinces.loading);
 
@@ -41,21 +43,16 @@ export function useRegionPicker() {
 
   function choose(item: RegionItem) {
     const level = state.level;
-    tickets.current += 1;
-    const ticket = tickets.current;
-    send({ type: 'choose', item, ticket });
+    send({ type: 'choose', item });
     if (level === 'village') return;
     const below = BELOW[level];
+    const ticket = tickets.issue();
     // A failed lookup shows the level's empty text, as a lookup without rows does.
     dispatch(
-      LOOKUPS[below](item.id, (error, body) =>
-        send({
-          type: 'answer',
-          level: below,
-          ticket,
-          items: error ? NO_ROWS : readRegionItems(body),
-        }),
-      ),
+      LOOKUPS[below](item.id, (error, body) => {
+        if (!tickets.holds(ticket)) return;
+        send({ type: 'answer', level: below, items: error ? NO_ROWS : readRegionItems(body) });
+      }),
     );
   }
 

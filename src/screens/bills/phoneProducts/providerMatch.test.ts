@@ -1,6 +1,5 @@
-import type { ProductItem } from '../../../store/readers/bills';
 import { formatPhoneNumber } from '../../shared/formatPhoneNumber';
-import { matchProvider, productsFor } from './providerMatch';
+import { matchProvider } from './providerMatch';
 
 const table = [
   { provider: 'Telkomsel', prefix: ['0811', '0812'] },
@@ -20,24 +19,5 @@ describe('matchProvider', () => {
     ['a beginning no row has', '999', null],
   ])('%s', (_case, typed, provider) => {
     expect(matchProvider(table, formatPhoneNumber(typed))?.provider ?? null).toBe(provider);
-  });
-});
-
-describe('productsFor', () => {
-  const item = (sku: string, brand: string): ProductItem => ({
-    sku_code: sku,
-    desc: sku,
-    price: 1000,
-    brand,
-  });
-  const xl = { provider: 'XL', prefix: ['0817'] };
-
-  it('keeps the matched provider, in any case, and products without a brand', () => {
-    const held = [item('XL5', 'xl'), item('TEL5', 'Telkomsel'), item('ANY', '')];
-    expect(productsFor(held, xl).map(({ sku_code }) => sku_code)).toEqual(['XL5', 'ANY']);
-  });
-
-  it('offers nothing while no provider is matched', () => {
-    expect(productsFor([item('XL5', 'XL')], null)).toEqual([]);
   });
 });

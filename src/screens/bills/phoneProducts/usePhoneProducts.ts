@@ -12,14 +12,15 @@ import {
 } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
+  readProducts,
   selectPrefixTable,
-  selectProducts,
   type PrefixProvider,
   type ProductItem,
 } from '../../../store/readers/bills';
 import { formatPhoneNumber } from '../../shared/formatPhoneNumber';
+import { useTickets } from '../../shared/latestRequest';
 import { useBackPress } from '../../account/useBackPress';
-import { matchProvider, productsFor } from './providerMatch';
+import { matchProvider } from './providerMatch';
 
 export type PhoneProductKind = {
   title: 'Pulsa' | 'Paket Data';
@@ -31,12 +32,19 @@ export type PhoneProductKind = {
 
 const SETTLE_MS = 250;
 
+/** The answer to the latest product request, and the match it was asked for. */
+type Answer = { asked: PrefixProvider | null; products: ProductItem[] | null };
+const NO_ANSWER: Answer = { asked: null, products: null };
+const NO_PRODUCTS: readonly ProductItem[] = [];
+
 export function usePhoneProducts({ ctr, category }: PhoneProductKind) {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const table = useAppSelector(selectPrefixTable);
-  const products = useAppSelector(selectProducts);
-  const loading = useAppSelector((state) => state.PPOBProduct.loading);
+  // The slice is shared, and an answer for an earlier number can land after the latest one: the
+  // grid lists the answer to the latest request only, so nothing else can be tapped and bought.
+  const tickets = useTickets();
+  const [answer, setAnswer] = useState<Answer>(NO_ANSWER);
   const [shownNumber, setShownNumber] = useState('');
   const [settledNumber, setSettledNumber] = useState('');
   const [match, setMatch] = useState<PrefixProvider | null>(null);
@@ -55,15 +63,30 @@ export function usePhoneProducts({ ctr, category }: PhoneProductKind) {
   }
 
   const loadProducts = useCallback(
-    (provider: PrefixProvider) =>
-      dispatch(getPPOBProductRequest({ type: 'umum', category, brand: provider.provider })),
-    [dispatch, category],
+    (provider: PrefixProvider) => {
+      const ticket = tickets.issue();
+      dispatch(
+        getPPOBProductRequest(
+          { type: 'umum', category, brand: provider.provider },
+          (error, body) => {
+            if (!tickets.holds(ticket)) return;
+            setAnswer({ asked: provider, products: error ? null : readProducts(body) });
+          },
+        ),
+      );
+    },
+    [dispatch, category, tickets],
   );
+
+  const resetProducts = useCallback(() => {
+    tickets.issue();
+    dispatch(getPPOBProductReset());
+  }, [dispatch, tickets]);
 
   useEffect(() => {
     if (match) loadProducts(match);
-    else dispatch(getPPOBProductReset());
-  }, [match, loadProducts, dispatch]);
+    else resetProducts();
+  }, [match, loadProducts, resetProducts]);
 
   useFocusEffect(
     useCallback(() => {
@@ -76,8 +99,8 @@ export function usePhoneProducts({ ctr, category }: PhoneProductKind) {
     setMatch(null);
     setSettledNumber('');
     setShownNumber('');
-    dispatch(getPPOBProductReset());
-  }, [navigation, dispatch]);
+    resetProducts();
+  }, [navigation, resetProducts]);
   useBackPress(handleBackPage);
 
   function hasNavigate(product: ProductItem) {
@@ -91,15 +114,20 @@ export function usePhoneProducts({ ctr, category }: PhoneProductKind) {
     navigation.navigate('CheckoutScreen', params);
   }
 
+  // Until the match's own answer is in, the grid waits for it (or, with no match, asks for a number).
+  const products = match !== null && answer.asked === match ? answer.products : null;
   return {
     shownNumber,
     changeNumber: (text: string) => setShownNumber(formatPhoneNumber(text)),
-    rows: products === null ? [] : productsFor(products, match),
-    loading,
+    rows: products ?? NO_PRODUCTS,
+    loading: match !== null && answer.asked !== match,
     /** An answer with an empty list; no answer or one without a list asks for a number instead. */
     noProducts: products !== null && products.length === 0,
     refresh: () => {
-      if (match) loadProducts(match);
+      if (match === null) return;
+      // The grid waits for the new answer, as for a new number.
+      setAnswer(NO_ANSWER);
+      loadProducts(match);
     },
     handleBackPage,
     hasNavigate,

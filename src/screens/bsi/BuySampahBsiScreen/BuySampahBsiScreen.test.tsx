@@ -77,6 +77,34 @@ describe('the unit-bank tab', () => {
 describe('BuySampahBsiScreen', () => {
   const open = () => renderScreen('BuySampahBsiScreen', BuySampahBsiScreen, { params: melati });
 
+  it.each([
+    ['no price', {}],
+    ['a price that reads as no number', { selling_price: 'gratis' }],
+  ])(
+    'an item with %s shows none and takes no quantity, so no line of it is sent',
+    async (_, price) => {
+      await storeSession(session({ id: 1, roleName: 'BSI' }));
+      mocked.getTrashData.mockImplementation(() =>
+        ok(page([items[0], { id: 3, trash_name: 'Kaleng', unit: 'kg', ...price }])),
+      );
+      open();
+      expect(await screen.findByText('Kaleng')).toBeTruthy();
+      expect(screen.getAllByText(/^Rp.*\/kg$/)).toHaveLength(1);
+      expect(screen.getByTestId('qty-3')).toHaveProp('editable', false);
+      fireEvent.changeText(screen.getByTestId('qty-1'), '2');
+      fireEvent.changeText(screen.getByTestId('qty-3'), '4');
+      // Sub total and total: the priced line alone.
+      expect(screen.getAllByText('Rp5.000')).toHaveLength(2);
+      fireEvent.press(screen.getByTestId('purchase-method'));
+      fireEvent.press(await screen.findByText('Saldo'));
+      fireEvent.press(screen.getByTestId('purchase-submit'));
+      await waitFor(() => expect(mocked.postBsiCreateTransaction).toHaveBeenCalled());
+      expect(mocked.postBsiCreateTransaction.mock.calls[0][0]).toMatchObject({
+        details: [{ trashId: 1, qty: 2, unit: 'kg', selling_price: 2500 }],
+      });
+    },
+  );
+
   it('asks the methods, then the list to a purchase; buys at its prices and reloads the catalogue', async () => {
     jest.useFakeTimers();
     await storeSession(session({ id: 1, roleName: 'BSI' }));

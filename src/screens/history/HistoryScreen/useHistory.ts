@@ -4,7 +4,7 @@ import {
   getMultiTransactionDataRefetch,
   getMultiTransactionDataRequest,
 } from '../../../store/actions';
-import { hasNextHistoryPage, usePagedList } from '../../shared/usePagedList';
+import { historyPaging, usePagedList } from '../../shared/usePagedList';
 import { useRowDetail } from '../useRowDetail';
 
 export function useHistory() {
@@ -13,7 +13,7 @@ export function useHistory() {
     slice: 'MultiTransactionData',
     request: getMultiTransactionDataRequest,
     refetch: getMultiTransactionDataRefetch,
-    hasNextPage: hasNextHistoryPage,
+    ...historyPaging,
   });
   const { detailRowId, openRow } = useRowDetail();
   // Nothing filters the list yet: the button only shows whether it is on.

@@ -93,8 +93,9 @@ export function usePurchase(setup: PurchaseSetup) {
   );
 
   const handleChangeQty = useCallback((text: string, item: TrashItem) => {
-    if (item.id === null) return;
-    const priced = { id: item.id, unit: item.unit, selling_price: item.selling_price ?? 0 };
+    // Without a readable price a line would go out at 0: such an item takes no quantity.
+    if (item.id === null || item.selling_price === null) return;
+    const priced = { id: item.id, unit: item.unit, selling_price: item.selling_price };
     setTyped((texts) => ({ ...texts, [item.key]: text }));
     setLines((current) => applyQuantity(current, text, priced));
   }, []);

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatCurrency } from '../../../../core/formatCurrency';
@@ -5,7 +6,7 @@ import { formatPhoneNumber } from '../../../../core/formatPhoneNumber';
 import { getTrashDataRefetch, getTrashDataRequest } from '../../../../store/actions';
 import { useAppSelector } from '../../../../store/hooks';
 import type { BsuItem } from '../../../../store/readers/members';
-import { readTrashItem, selectTrashPage } from '../../../../store/readers/trash';
+import { readTrashItem, readTrashPage } from '../../../../store/readers/trash';
 import { BottomSheet, Button, Card, Text } from '../../../../ui/components';
 import PagedListView from '../../../shared/PagedListView';
 import { usePagedList } from '../../../shared/usePagedList';
@@ -41,13 +42,17 @@ export default function BankSheet({ bank, visible, onClose, onSubmit }: Props) {
 }
 
 function PriceList({ bank }: { bank: BsuItem }) {
+  // The slice is shared with every bank opened before (and other screens): only the answers to
+  // this sheet's own requests for this bank are shown.
   const list = usePagedList({
     slice: 'TrashData',
     request: getTrashDataRequest,
     refetch: getTrashDataRefetch,
     query: { collectorId: bank.collector_id },
+    ownAnswers: true,
   });
-  const { total_records } = useAppSelector(selectTrashPage);
+  const { body, hasData } = list;
+  const { total_records } = useMemo(() => readTrashPage(body), [body]);
   return (
     <View style={layout.list}>
       <PagedListView
@@ -69,7 +74,7 @@ function PriceList({ bank }: { bank: BsuItem }) {
             <Text size="xs" weight="600" color="grey" selectable>
               {`No. Ponsel: +62 ${formatPhoneNumber(bank.user_phone_number)}`}
             </Text>
-            <Text size="sm" weight="600">{`Kategori: ${total_records}`}</Text>
+            {hasData && <Text size="sm" weight="600">{`Kategori: ${total_records}`}</Text>}
           </View>
         }
         renderRow={(row) => {

@@ -15,6 +15,8 @@ type Props = {
 
 function PurchaseItemRow({ item, text, onChangeQty }: Props) {
   const styles = useStyles();
+  // An item without a readable price shows none and cannot be bought.
+  const priced = item.selling_price !== null;
   return (
     <Card shadow style={layout.card}>
       <Card.Body style={[styles.rowCenterBetween, layout.body]}>
@@ -22,17 +24,23 @@ function PurchaseItemRow({ item, text, onChangeQty }: Props) {
           <Text size="sm" weight="600">
             {item.trash_name}
           </Text>
-          <Text size="xs">{`${formatCurrency(item.selling_price)}/${item.unit}`}</Text>
+          {priced && <Text size="xs">{`${formatCurrency(item.selling_price)}/${item.unit}`}</Text>}
         </View>
         <View style={[styles.rowCenterEnd, layout.entry]}>
           <TextInput
             testID={`qty-${item.key}`}
-            value={text}
+            value={priced ? text : ''}
             onChangeText={(next) => onChangeQty(next, item)}
+            editable={priced}
             inputMode="decimal"
             keyboardType="decimal-pad"
             placeholder="qty"
-            style={[styles.borderInputBlur, styles.colorDark, layout.field]}
+            style={[
+              styles.borderInputBlur,
+              styles.colorDark,
+              layout.field,
+              !priced && layout.closed,
+            ]}
           />
           <Text size="sm" weight="600">
             {item.unit}
@@ -59,4 +67,5 @@ const layout = StyleSheet.create({
     borderRadius: 5,
     fontSize: 12,
   },
+  closed: { opacity: 0.4 },
 });
