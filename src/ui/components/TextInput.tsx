@@ -16,8 +16,10 @@ import {
 } from 'react-native';
 
 import { emailInputMode } from '../../core/platform/emailInputMode';
-import { flags } from '../images/flags';
 import { useStyles } from '../theme';
+
+// The "+62" cell's flag alone: the whole flag catalogue is not loaded with every form.
+const indonesianFlag = require('../../assets/images/flags/id.png');
 
 type InputMode = NonNullable<RNTextInputProps['inputMode']>;
 
@@ -143,7 +145,7 @@ export default function TextInput({
           style={[styles.inputToggle, { left: 0, width: 75, gap: 5 }]}
           onPress={() => entry.current?.focus()}
         >
-          <Image source={flags.id} style={styles.inputFlags} />
+          <Image source={indonesianFlag} style={styles.inputFlags} />
           <RNText style={[styles.inputPhoneCode, { top: 1 }]}>+62</RNText>
         </TouchableOpacity>
       )}
