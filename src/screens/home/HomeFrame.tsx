@@ -27,6 +27,14 @@ function rowKey(row: HistoryRow): string {
   return String(row.id);
 }
 
+function firstItems(data: unknown): readonly unknown[] {
+  return rowsOf(data).slice(0, HOME_ROWS);
+}
+
+function sameItems(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.length === b.length && a.every((item, i) => item === b[i]);
+}
+
 export type HomeFrameProps = {
   frame: HomeFrameState;
   /** The top row of the header panel. */
@@ -52,9 +60,9 @@ export default function HomeFrame({
   beforeHistory,
   children,
 }: HomeFrameProps) {
-  const history = useAppSelector((state) => state.MultiTransactionData.data);
-  // Read anew only when the history changes, and then only the rows shown.
-  const rows = useMemo(() => rowsOf(history).slice(0, HOME_ROWS).map(readRow), [history]);
+  // A page appended behind the first rows (the history tab paging on) does not redraw the home.
+  const items = useAppSelector((state) => firstItems(state.MultiTransactionData.data), sameItems);
+  const rows = useMemo(() => items.map(readRow), [items]);
   const refresh = pullToRefresh(frame.refreshing, frame.refresh);
   const { detailRow, openRow } = frame;
   const renderItem = useCallback(
