@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { logger } from '../../core/logger';
@@ -11,7 +12,6 @@ import {
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectProfile } from '../../store/readers/auth';
 import { useRowDetail } from '../history/useRowDetail';
-import { useFocusLoad } from '../shared/useFocusLoad';
 import { useBannerShare } from './useBannerShare';
 
 // The e-mail address first, then the SMS number; one refused does not keep the other out.
@@ -65,8 +65,8 @@ export function useHomeFrame(loads: HomeLoads) {
     if (held) void addPushContact(current.user.email, current.user.phone_number);
   }, [dispatch, historyAnswered]);
 
-  // The first focus load leaves as the home mounts, before its first paint.
-  useFocusLoad(focusLoad);
+  // After the first paint: its requests flip slices to loading, which the home draws again for.
+  useFocusEffect(focusLoad);
 
   const refresh = useCallback(() => {
     const { loads: now } = latest.current;

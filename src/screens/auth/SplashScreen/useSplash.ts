@@ -43,9 +43,6 @@ export function useSplash() {
   const [updateVisible, setUpdateVisible] = useState(false);
 
   const navigateBasedOnRole = useCallback(async () => {
-    // A layout follows: its code, icons and faces come in during the wait before it, not while
-    // the session's requests are on their way.
-    preloadLayouts();
     try {
       // Read again: a refresh has replaced the tokens since the restore read them.
       const claims = decodeClaims(await getItem(SESSION_KEY));
@@ -53,6 +50,9 @@ export function useSplash() {
       const externalId = await attemptPush('external id', () => pushService.getExternalId());
       if (externalId) dispatch(putAuthRefreshFirebaseTokenRequest({ token: externalId }));
       setTimeout(() => enterRoleLayout(navigation, claims), LEAVE_DELAY_MS);
+      // The layout's code, icons and faces come in during that wait, not while the session's
+      // requests are on their way.
+      preloadLayouts();
     } catch (error) {
       logger.info('Error decoding token:', errorText(error));
       navigation.replace('LoginScreen');
