@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type MaterialCommunityIconsType from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   Image,
   StyleSheet,
@@ -58,6 +58,16 @@ function backgroundOf(bg: string): ViewStyle {
   return record;
 }
 
+// The glyph set is read when an avatar with an edit button first draws: it is large, and the first
+// screens draw no avatar at all.
+function EditGlyph({ color }: { color: string }) {
+  const Glyphs: typeof MaterialCommunityIconsType =
+    // An inline require: the module is evaluated here, on first use, not as the kit loads.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('@expo/vector-icons/MaterialCommunityIcons').default;
+  return <Glyphs name="square-edit-outline" size={17} color={color} />;
+}
+
 export default function Avatar({
   source,
   size = 'md',
@@ -81,11 +91,7 @@ export default function Avatar({
           style={styles.btnEditAvatar}
           onPress={onEdit}
         >
-          <MaterialCommunityIcons
-            name="square-edit-outline"
-            size={17}
-            color={styles.colorDark.color}
-          />
+          <EditGlyph color={styles.colorDark.color} />
         </TouchableHighlight>
       ) : null}
     </View>
