@@ -46,3 +46,21 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureFirstChildLayout: () => ({ x: 0, y: 0, width: 390, height: 844 }),
   measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 100 }),
 }));
+
+// The list reports its first layout from an animation frame (a timer under Jest) that lands after
+// whatever act() drew the rows: report it from the effect that sees the layout instead.
+jest.mock('@shopify/flash-list/dist/recyclerview/hooks/useOnLoad', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/hooks/useOnLoad');
+  const { useState } = require('react');
+  return {
+    ...actual,
+    useOnListLoad(manager: unknown, onLoad?: (info: { elapsedTimeInMs: number }) => void) {
+      const [isLoaded, setIsLoaded] = useState(false);
+      actual.useOnLoad(manager, () => {
+        onLoad?.({ elapsedTimeInMs: 0 });
+        setIsLoaded(true);
+      });
+      return { isLoaded };
+    },
+  };
+});
