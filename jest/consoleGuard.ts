@@ -1,6 +1,7 @@
 // A test fails when it writes a console error or warning it did not declare with `expectConsole`,
 // so a newcomer's run shows nothing but the summary. The app logger's debug and info lines are held
-// and shown only under a test that fails, where they tell what the flows did.
+// and shown only under a test that fails, where they tell what the flows did. console.log is left
+// alone: no app code writes it, and a probe someone adds while debugging a test should show at once.
 import type { JestEnvironment } from '@jest/environment';
 import type { Circus } from '@jest/types';
 import path from 'node:path';
