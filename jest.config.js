@@ -18,6 +18,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      testEnvironment: '<rootDir>/jest/appEnvironment.ts',
       roots: ['<rootDir>/src', '<rootDir>/jest'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
       transform: {
@@ -39,7 +40,7 @@ module.exports = {
     },
     {
       displayName: 'demo-backend',
-      testEnvironment: 'node',
+      testEnvironment: '<rootDir>/jest/nodeEnvironment.ts',
       roots: ['<rootDir>/demo-backend', '<rootDir>/scripts'],
       transform: {
         '\\.[jt]sx?$': [

@@ -46,3 +46,52 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureFirstChildLayout: () => ({ x: 0, y: 0, width: 390, height: 844 }),
   measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 100 }),
 }));
+
+// The list reports its first layout from an animation frame (a timer under Jest) that lands after
+// whatever act() drew the rows: report it from the effect that sees the layout instead.
+jest.mock('@shopify/flash-list/dist/recyclerview/hooks/useOnLoad', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/hooks/useOnLoad');
+  const { useState } = require('react');
+  return {
+    ...actual,
+    useOnListLoad(manager: unknown, onLoad?: (info: { elapsedTimeInMs: number }) => void) {
+      const [isLoaded, setIsLoaded] = useState(false);
+      actual.useOnLoad(manager, () => {
+        onLoad?.({ elapsedTimeInMs: 0 });
+        setIsLoaded(true);
+      });
+      return { isLoaded };
+    },
+  };
+});
+
+// React Native's list draws its rows in batches, from a timer (50 ms) that it sets after each of its
+// updates; a test cannot wait for a batch, so one landing as the test ends drew outside act(). Such
+// batches run inside act() here, at the same moment as ever.
+type BatchingList = {
+  _updateCellsToRenderTimeoutID: ReturnType<typeof setTimeout> | null;
+  _updateCellsToRender(): void;
+  props: { updateCellsBatchingPeriod?: number };
+};
+jest.mock('@react-native/virtualized-lists/Lists/VirtualizedList', () => {
+  const actual = jest.requireActual('@react-native/virtualized-lists/Lists/VirtualizedList');
+  const { act } = require('react');
+  const prototype = actual.default.prototype;
+  const schedule = prototype._scheduleCellsToRenderUpdate;
+  prototype._scheduleCellsToRenderUpdate = function (this: BatchingList) {
+    const pending = this._updateCellsToRenderTimeoutID;
+    schedule.call(this);
+    const timer = this._updateCellsToRenderTimeoutID;
+    if (timer === null || timer === undefined || timer === pending) return;
+    clearTimeout(timer);
+    this._updateCellsToRenderTimeoutID = setTimeout(() => {
+      this._updateCellsToRenderTimeoutID = null;
+      const update = () => this._updateCellsToRender();
+      // Outside act's environment (inside a waitFor) React wants no act() at all.
+      if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT)
+        act(update);
+      else update();
+    }, this.props.updateCellsBatchingPeriod ?? 50);
+  };
+  return actual;
+});

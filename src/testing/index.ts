@@ -29,6 +29,10 @@
  *   `profile({ user: {...} })`, `transaction({...})`, `session(claims)` / `token(claims)`.
  * - `storeSession`/`storedRaw` write and read the stored session as the app does.
  * - `recordBackPresses()` in `beforeEach`, then `pressBack()` presses back as the platform would.
+ * - A test that ends before its screen shows a request's answer waits for it with
+ *   `requestSettled(store, 'Slice')`, or the answer redraws the screen after the test.
+ * - The Jest setup fails a test that writes a console error or warning; one that means to says so
+ *   where it happens, with `expectConsole('warn', /text/)`.
  * - Wait with `findBy*` and `waitFor` for the positive outcome; assert that something did not
  *   happen only after waiting for something that comes later. Under fake timers, `waitFor` moves
  *   the clock by 50 ms per try, so wait for the step that starts a timer before measuring it with
@@ -37,5 +41,7 @@
 export { pressBack, recordBackPresses } from './backPress';
 export { advance, renderScreen, type RenderScreenOptions } from './render';
 export { page, ok, profile, session, token, transaction, type TransactionItem } from './fixtures';
+export { expectConsole } from './expectConsole';
 export { navigation } from './navigation';
 export { SESSION_KEY, storedRaw, storeSession } from './session';
+export { requestSettled } from './settled';

@@ -8,7 +8,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { toApiError } from '../../core/APIClient';
 import { ApiError } from '../../core/ApiError';
 import * as services from '../../core/services';
-import { advance, navigation, ok, renderScreen } from '../../testing';
+import { advance, navigation, ok, renderScreen, requestSettled } from '../../testing';
 import RegisterBsuScreen from './RegisterBsuScreen';
 import RegisterScreen from './RegisterScreen';
 
@@ -86,10 +86,11 @@ describe('RegisterScreen', () => {
     ['081234567890', '812-3456-7890'],
     ['08123', '812-3'],
     ['+62 812 3456 7890', '628-1234-567890'],
-  ])('the phone field shows %p as %p', (typed, shown) => {
-    renderScreen('RegisterScreen', RegisterScreen);
+  ])('the phone field shows %p as %p', async (typed, shown) => {
+    const { store } = renderScreen('RegisterScreen', RegisterScreen);
     fireEvent.changeText(screen.getByTestId('register-phone'), typed);
     expect(screen.getByTestId('register-phone').props.value).toBe(shown);
+    await requestSettled(store, 'Provinces');
   });
 
   it('sends an untouched form as it is, in the body order', async () => {
@@ -247,10 +248,11 @@ describe('RegisterScreen', () => {
     expect(mocked.postAuthRegister).toHaveBeenCalledTimes(1);
   });
 
-  it('"Login" opens the login screen', () => {
-    renderScreen('RegisterScreen', RegisterScreen);
+  it('"Login" opens the login screen', async () => {
+    const { store } = renderScreen('RegisterScreen', RegisterScreen);
     fireEvent.press(screen.getByText('Login'));
     expect(navigation.navigate).toHaveBeenCalledWith('LoginScreen');
+    await requestSettled(store, 'Provinces');
   });
 });
 

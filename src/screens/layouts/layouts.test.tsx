@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -134,9 +134,13 @@ describe('role layouts', () => {
     },
   );
 
-  it('switches tabs on a press and draws the new tab as focused', () => {
+  it('switches tabs on a press and draws the new tab as focused', async () => {
     renderLayout(BottomTabBsu);
     fireEvent.press(bar().getByText('Nasabah'));
+    // The tab's screen loads lazily, and its first drawing loads its modules: seconds in Jest.
+    await waitFor(() => expect(screen.getAllByText('Nasabah')).toHaveLength(2), {
+      timeout: 10_000,
+    });
     expect(items().map((item) => item.props.accessibilityState.selected)).toEqual([
       false,
       false,

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiError } from '../../core/ApiError';
 import * as services from '../../core/services';
-import { advance, navigation, ok, page, renderScreen } from '../../testing';
+import { advance, navigation, ok, page, renderScreen, requestSettled } from '../../testing';
 import BankAccountScreen from './BankAccountScreen';
 import CreateBankAccountScreen from './CreateBankAccountScreen';
 
@@ -77,10 +77,11 @@ describe('BankAccountScreen', () => {
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
-  it('opens the form from the floating button', () => {
-    renderScreen('BankAccountScreen', BankAccountScreen);
+  it('opens the form from the floating button', async () => {
+    const { store } = renderScreen('BankAccountScreen', BankAccountScreen);
     fireEvent.press(screen.getByTestId('add-account'));
     expect(navigation.navigate).toHaveBeenCalledWith('CreateBankAccountScreen');
+    await requestSettled(store, 'GetBankAccount');
   });
 });
 

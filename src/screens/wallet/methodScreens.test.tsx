@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiError } from '../../core/ApiError';
 import * as services from '../../core/services';
-import { navigation, ok, page, renderScreen } from '../../testing';
+import { navigation, ok, page, renderScreen, requestSettled } from '../../testing';
 import TopupScreen from './TopupScreen';
 import WithdrawalScreen from './WithdrawalScreen';
 
@@ -34,10 +34,11 @@ describe('TopupScreen', () => {
   it.each([
     ['bri', { bank: 'bri', agent: null }],
     ['alfamidi', { bank: null, agent: 'alfamidi' }],
-  ])('%s opens the amount screen with %j', (label, params) => {
-    renderScreen('TopupScreen', TopupScreen);
+  ])('%s opens the amount screen with %j', async (label, params) => {
+    const { store } = renderScreen('TopupScreen', TopupScreen);
     fireEvent.press(screen.getByLabelText(label));
     expect(navigation.navigate).toHaveBeenCalledWith('TopupAmountScreen', params);
+    await requestSettled(store, 'BankData');
   });
 
   it('lists every built-in bank in the sheet, which stays open after a choice', async () => {
