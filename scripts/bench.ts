@@ -247,7 +247,7 @@ function printTable(startup: Record<string, Run[]>, scrolls: ScrollRuns) {
   timing('first contentful paint', (run) => run.fcp);
   timing('login ready for input', (run) => run.ready, '<= 1.30x floor (median)');
   timing('main-thread work until ready', (run) => run.mainThread);
-  timing('home, balance drawn (restored)', (run) => run.ready, '(none)', 'home');
+  timing('home, balance drawn (restored)', (run) => run.ready, '<= 1.80x floor (median)', 'home');
   timing(
     `home less the fixed ${LAYOUT_WAIT_MS} ms wait`,
     (run) => run.ready,

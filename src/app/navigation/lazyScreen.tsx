@@ -7,6 +7,7 @@ import {
   type ReactElement,
 } from 'react';
 
+import { loadLaterFonts } from '../../ui/fonts';
 import type * as Later from './laterScreens';
 
 type Load<Props> = () => Promise<{ default: ComponentType<Props> }>;
@@ -59,6 +60,8 @@ export function laterScreen<Name extends LaterName>(
   name: Name,
 ): (props: ComponentProps<(typeof Later)[Name]>) => ReactElement {
   const Screen = lazyScreen(async () => {
+    // In a browser the faces the first screens do not draw come with the screens that do.
+    loadLaterFonts();
     const screens = await import('./laterScreens');
     return { default: screens[name] as ComponentType<object> };
   });
