@@ -14,7 +14,7 @@ function plusOne(digits: string): string {
   let carry = true;
   let out = '';
   for (let i = digits.length - 1; i >= 0; i -= 1) {
-    const digit = digits.charCodeAt(i) - 48 + (carry ? 1 : 0);
+    const digit: number = digits.charCodeAt(i) - 48 + (carry ? 1 : 0);
     carry = digit === 10;
     out = String(carry ? 0 : digit) + out;
   }
