@@ -1,5 +1,6 @@
-// Builds the app and the two baselines (blank, floor) for one platform with the repository's own
-// packages, and writes the floor's import list from every chunk of the app's bundles first.
+// Builds the app and the baselines (blank, floor, and on web the bare list) for one platform with the
+// repository's own packages, and writes the floor's import list from every chunk of the app's bundles
+// first.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -7,7 +8,7 @@ import path from 'node:path';
 import { OUT_DIR } from './results';
 
 export type Platform = 'web' | 'android';
-export type Target = 'app' | 'blank' | 'floor';
+export type Target = 'app' | 'blank' | 'floor' | 'barelist';
 
 const REPO = path.resolve(__dirname, '..');
 const EXPO = path.join(REPO, 'node_modules', '.bin', 'expo');
@@ -15,6 +16,7 @@ const PROJECT: Record<Target, string> = {
   app: REPO,
   blank: path.join(__dirname, 'blank'),
   floor: path.join(__dirname, 'floor'),
+  barelist: path.join(__dirname, 'barelist'),
 };
 
 export const outputOf = (target: Target, platform: Platform) =>

@@ -1,7 +1,8 @@
-// The history tab scrolled from top to bottom over a long history, as a slow phone would: CPU slowed
-// 4x, one wheel step of 600 px every 100 ms, the next pages loading as the list nears its end.
-// Counts the frames the page did not draw in time and the row slots seen blank.
-import { chromium } from '@playwright/test';
+// A long list scrolled from top to bottom, as a slow phone would: CPU slowed 4x, one wheel step of
+// 600 px every 100 ms, the next pages loading as the list nears its end. Counts the frames drawn and
+// those the page did not draw in time, and the row slots seen blank. The app's history tab and the
+// bare list page are scrolled alike.
+import { chromium, type Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
 
@@ -10,6 +11,10 @@ export interface ScrollRun {
   steps: number;
   seconds: number;
   frames: number;
+  /** Frames drawn a second while scrolling. */
+  fps: number;
+  /** The list's visible height, to tell that both pages show as many rows. */
+  viewport: number;
   droppedFrames: number;
   /** Frames that took longer than 50 ms. */
   longFrames: number;
@@ -77,16 +82,27 @@ const FINISH = `(() => {
   return window.__scroll.frames;
 })()`;
 
-/**
- * Signs in with `session` stored, opens the "Riwayat" tab and scrolls its list to the end.
- * `session` gives the local-storage entries of a stored session.
- */
+export interface ScrollTarget {
+  url: string;
+  /** Local-storage entries put in before the page starts (a stored session). */
+  storage?: Record<string, string>;
+  /** Opens the list once the page is up (the app's "Riwayat" tab). */
+  open?: (page: Page) => Promise<void>;
+}
+
+/** The app signed in, its "Riwayat" tab opened. */
+export async function openHistoryTab(page: Page) {
+  await page.getByTestId('tab-bar').getByRole('button', { name: 'Riwayat' }).click();
+  await page.getByRole('button', { name: 'Filter' }).waitFor();
+}
+
+/** Opens the target's list and scrolls it to the end. */
 export async function measureScroll(
-  url: string,
-  session: Record<string, string>,
+  target: ScrollTarget,
   rowHeight: number,
   expectedRows: number,
 ): Promise<ScrollRun> {
+  const { url } = target;
   const executablePath = findChromium();
   if (!executablePath) throw new Error('no Chromium found');
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
@@ -98,12 +114,13 @@ export async function measureScroll(
     });
     await context.grantPermissions(['notifications'], { origin: new URL(url).origin });
     const page = await context.newPage();
-    await page.addInitScript({
-      content: `for (const [k, v] of Object.entries(${JSON.stringify(session)})) localStorage.setItem(k, v);`,
-    });
+    if (target.storage) {
+      await page.addInitScript({
+        content: `for (const [k, v] of Object.entries(${JSON.stringify(target.storage)})) localStorage.setItem(k, v);`,
+      });
+    }
     await page.goto(url);
-    await page.getByTestId('tab-bar').getByRole('button', { name: 'Riwayat' }).click();
-    await page.getByRole('button', { name: 'Filter' }).waitFor();
+    await target.open?.(page);
     // The first page in, before the clock starts.
     await page.waitForFunction(
       () => document.querySelectorAll('[role="button"]').length > 20,
@@ -152,14 +169,27 @@ export async function measureScroll(
       droppedFrames += Math.max(0, Math.round(gap / FRAME_MS) - 1);
       if (gap > 50) longFrames += 1;
     }
-    const rows = (await page.evaluate(
-      `(() => { const s = window.__scroll; return Math.round((s.scroller.scrollHeight - 20 - s.origin) / ${rowHeight}); })()`,
-    )) as number;
+    const { rows, viewport } = (await page.evaluate(
+      `(() => { const s = window.__scroll; return { rows: Math.round((s.scroller.scrollHeight - 20 - s.origin) / ${rowHeight}), viewport: s.scroller.clientHeight }; })()`,
+    )) as { rows: number; viewport: number };
+    const fps =
+      frames.length > 1
+        ? ((frames.length - 1) * 1000) / (frames[frames.length - 1] - frames[0])
+        : 0;
     if (rows < expectedRows) {
       throw new Error(`the list ended at about ${rows} rows, not ${expectedRows}`);
     }
     await context.close();
-    return { rows, seconds, frames: frames.length, droppedFrames, longFrames, ...run };
+    return {
+      rows,
+      seconds,
+      frames: frames.length,
+      fps,
+      viewport,
+      droppedFrames,
+      longFrames,
+      ...run,
+    };
   } finally {
     await browser.close();
   }

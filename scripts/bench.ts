@@ -1,6 +1,7 @@
 // `npm run bench`: the performance figures of the app against baselines built in this same run
-// (a blank Expo app and a floor that loads every library of the app's bundles), as ratios, because
-// absolute times move with the machine's load. Not part of `npm test` or CI.
+// (a blank Expo app, a floor that loads every library of the app's bundles, and a bare list page
+// with the history tab's rows and list settings), as ratios, because absolute times move with the
+// machine's load. Not part of `npm test` or CI.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -9,12 +10,14 @@ import path from 'node:path';
 import { exportBuild, outputOf, writeFloorImports, type Platform } from '../bench/build';
 import { median, OUT_DIR, writeResult } from '../bench/results';
 import { hermesBytes, largestModules, webSizes } from '../bench/sizes';
-import { measureScroll, type ScrollRun } from '../bench/scroll';
+import { measureScroll, openHistoryTab, type ScrollRun } from '../bench/scroll';
 import { measureStartup, type Run } from '../bench/startup';
 import { storedSession, DEMO_PASSWORD } from '../e2e/session';
 
 const REPO = path.resolve(__dirname, '..');
 const RUNS = 7;
+// Scroll runs of the app and of the bare list, interleaved; each takes two to three minutes.
+const SCROLL_RUNS = Number(process.env.BENCH_SCROLL_RUNS ?? 3);
 // A seeded customer of a unit bank, and its user id.
 const CUSTOMER = { email: 'nasabah1@demo.test', userId: 4 };
 const BALANCE = { value: 1_234_567, text: 'Saldo: Rp1.234.567' };
@@ -113,6 +116,10 @@ function buildAll(platform: Platform, env: NodeJS.ProcessEnv) {
   step(`${platform}: building the floor (${count} package modules) and the blank app`);
   exportBuild('floor', platform);
   exportBuild('blank', platform);
+  if (platform === 'web') {
+    step('web: building the bare list');
+    exportBuild('barelist', platform);
+  }
 }
 
 async function main() {
@@ -124,7 +131,12 @@ async function main() {
   );
   if (jest.status !== 0) throw new Error('the Jest part of the bench failed');
 
-  const ports = { app: await freePort(), blank: await freePort(), floor: await freePort() };
+  const ports = {
+    app: await freePort(),
+    blank: await freePort(),
+    floor: await freePort(),
+    barelist: await freePort(),
+  };
   buildAll('web', appSettings(ports.app));
   buildAll('android', {});
 
@@ -132,6 +144,7 @@ async function main() {
   await serve(outputOf('app', 'web'), ports.app);
   await serve(outputOf('blank', 'web'), ports.blank);
   await serve(outputOf('floor', 'web'), ports.floor);
+  await serve(outputOf('barelist', 'web'), ports.barelist);
   const app = `http://127.0.0.1:${ports.app}`;
   await demoCall(app, 'PUT', '/__test/balance', {
     userId: CUSTOMER.userId,
@@ -165,23 +178,42 @@ async function main() {
     RUNS,
   );
 
-  step(`the history tab scrolled over ${HISTORY_ROWS} rows`);
+  step(
+    `the history tab and the bare list scrolled over ${HISTORY_ROWS} rows, ${SCROLL_RUNS} runs each`,
+  );
   await demoCall(app, 'POST', '/__test/long-history', {
     email: CUSTOMER.email,
     rows: HISTORY_ROWS,
   });
-  const scroll = await measureScroll(
-    `${app}/`,
-    await customerSession(app),
-    HISTORY_ROW_HEIGHT,
-    HISTORY_ROWS,
-  );
-  writeResult('scroll', scroll);
+  const scrolls: ScrollRuns = { app: [], bare: [] };
+  for (let run = 0; run < SCROLL_RUNS; run += 1) {
+    const storage = await customerSession(app);
+    scrolls.app.push(
+      await measureScroll(
+        { url: `${app}/`, storage, open: openHistoryTab },
+        HISTORY_ROW_HEIGHT,
+        HISTORY_ROWS,
+      ),
+    );
+    scrolls.bare.push(
+      await measureScroll(
+        { url: `http://127.0.0.1:${ports.barelist}/` },
+        HISTORY_ROW_HEIGHT,
+        HISTORY_ROWS,
+      ),
+    );
+  }
+  writeResult('scroll', scrolls);
 
-  printTable(startup, scroll);
+  printTable(startup, scrolls);
 }
 
-function printTable(startup: Record<string, Run[]>, scroll: ScrollRun) {
+type ScrollRuns = { app: ScrollRun[]; bare: ScrollRun[] };
+
+function printTable(startup: Record<string, Run[]>, scrolls: ScrollRuns) {
+  // The app's run of median frame rate gives the rows of one scroll.
+  const byFps = [...scrolls.app].sort((a, b) => a.fps - b.fps);
+  const scroll = byFps[Math.floor(byFps.length / 2)];
   const rows: string[][] = [
     ['figure', 'app', 'blank', 'floor', 'app / blank', 'app / floor', 'target'],
   ];
@@ -215,7 +247,7 @@ function printTable(startup: Record<string, Run[]>, scroll: ScrollRun) {
   timing('first contentful paint', (run) => run.fcp);
   timing('login ready for input', (run) => run.ready, '<= 1.30x floor (median)');
   timing('main-thread work until ready', (run) => run.mainThread);
-  timing('home, balance drawn (restored)', (run) => run.ready, '(none)', 'home');
+  timing('home, balance drawn (restored)', (run) => run.ready, '<= 1.80x floor (median)', 'home');
   timing(
     `home less the fixed ${LAYOUT_WAIT_MS} ms wait`,
     (run) => run.ready,
@@ -238,7 +270,7 @@ function printTable(startup: Record<string, Run[]>, scroll: ScrollRun) {
     ]);
   bytes('web JS, all chunks, raw', (s) => s.total.raw);
   bytes('web JS, all chunks, gzip', (s) => s.total.gzip);
-  bytes('web JS before first drawing, raw', (s) => s.firstDrawing.raw, '<= 0.80x floor');
+  bytes('web JS before first drawing, raw', (s) => s.firstDrawing.raw, '<= 0.70x floor');
   bytes('web JS before first drawing, gzip', (s) => s.firstDrawing.gzip);
   const hbc = { app: hermesBytes('app'), blank: hermesBytes('blank'), floor: hermesBytes('floor') };
   rows.push([
@@ -284,6 +316,17 @@ function printTable(startup: Record<string, Run[]>, scroll: ScrollRun) {
   }
   const share = (part: number, whole: number) =>
     `${part} of ${whole} (${((100 * part) / Math.max(whole, 1)).toFixed(1)} %)`;
+  const fps = (runs: ScrollRun[]) => median(runs.map((run) => run.fps));
+  const fpsRatio = median(scrolls.app.map((run, i) => run.fps / scrolls.bare[i].fps));
+  rows.push([
+    `scroll fps, app / bare list (${scrolls.app.length} runs each, viewport ${scroll.viewport} / ${scrolls.bare[0].viewport} px)`,
+    `${x(fpsRatio)} (${fps(scrolls.app).toFixed(1)} / ${fps(scrolls.bare).toFixed(1)} fps)`,
+    '',
+    '',
+    '',
+    '',
+    '>= 0.80x bare list (median)',
+  ]);
   const scrolled = `scroll, ${scroll.rows} rows, ${scroll.steps} steps in ${scroll.seconds.toFixed(0)} s`;
   rows.push(
     [
@@ -339,6 +382,9 @@ function printTable(startup: Record<string, Run[]>, scroll: ScrollRun) {
     '"blank" is the bare store of 49 trivial slices with the same flow middleware and 58 idle watchers.',
     'Times are ratios within this run: absolute figures move with the machine load. The scroll looks',
     'once before each wheel step at the row slots in the list; a slot whose middle shows no row is blank.',
+    "The scroll frame rate is the app's history tab against the bare list page (a plain FlatList of the",
+    'same rows, row height and list settings, rows memoised, texts made once), runs interleaved; the',
+    "other scroll rows are of the app's run of median frame rate.",
     '',
     'Largest modules of the app web bundle (all chunks):',
     ...largestModules(10).map(({ source, bytes: n }) => `  ${kb(n).padStart(7)}  ${source}`),

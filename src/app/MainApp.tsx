@@ -1,4 +1,4 @@
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { store } from '../store/store';
@@ -13,7 +13,10 @@ export function MainApp() {
   const fontsReady = useKitFonts();
   return (
     <Provider store={store}>
-      <SafeAreaProvider>{fontsReady ? <App /> : null}</SafeAreaProvider>
+      {/* The device's first insets, where it gives them, so the app draws once, not twice. */}
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        {fontsReady ? <App /> : null}
+      </SafeAreaProvider>
     </Provider>
   );
 }

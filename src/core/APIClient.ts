@@ -189,6 +189,10 @@ export class APIClient {
       transitional: { clarifyTimeoutError: false },
       // The body comes as the text that arrived; the response hook judges and parses it.
       responseType: 'text',
+      // The backend takes a bearer token and sets no XSRF cookie. In a browser, axios would read
+      // one through the async cookie store before every same-origin send, which holds each request
+      // back until the page's queued work (a first paint, say) is done.
+      withXSRFToken: false,
       ...(options.adapter === undefined ? {} : { adapter: options.adapter }),
     });
     this.clientInstance.interceptors.request.use(addBearerToken);

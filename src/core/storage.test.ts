@@ -74,6 +74,20 @@ describe('storage', () => {
     await expect(getItem(KEY)).resolves.toEqual(session);
   });
 
+  it('deciphers an entry read again once, and a rewritten one anew, each read its own copy', async () => {
+    const decipher = jest.spyOn(AES, 'decrypt');
+    await setItem(KEY, { jwt_token: 'first' });
+    const read = (await getItem(KEY)) as { jwt_token: string };
+    read.jwt_token = 'changed by a reader';
+    await expect(getItem(KEY)).resolves.toEqual({ jwt_token: 'first' });
+    expect(decipher).toHaveBeenCalledTimes(1);
+
+    await setItem(KEY, { jwt_token: 'second' });
+    await expect(getItem(KEY)).resolves.toEqual({ jwt_token: 'second' });
+    expect(decipher).toHaveBeenCalledTimes(2);
+    decipher.mockRestore();
+  });
+
   it('reads an entry written by OpenSSL', async () => {
     await AsyncStorage.setItem(KEY, JSON.stringify(OPENSSL_SESSION));
     await expect(getItem(KEY)).resolves.toMatchObject({ jwt_refresh_token: 'refresh-1' });

@@ -24,13 +24,22 @@ export function encrypt(value: unknown): string {
   return AES.encrypt(json, config.secret_key).toString();
 }
 
+// The last cipher text read and its plain text, in memory only: the session is read before every
+// request, and deciphering it again each time is a large part of a request's cost on a slow phone.
+// A new value is a new cipher text (a fresh salt each write), so a changed entry is read anew.
+let lastRead: { cipher: string; plain: string } | null = null;
+
 export function decrypt(text: string): unknown {
   // crypto-js reads any text as Base64 without complaint; refuse what is not.
   if (typeof text !== 'string' || text === '' || !BASE64.test(text)) {
     throw new Error('Cipher text is not Base64');
   }
+  if (lastRead?.cipher === text) return JSON.parse(lastRead.plain);
   const plain = AES.decrypt(text, config.secret_key).toString(Utf8);
-  return JSON.parse(plain);
+  // Parsed before it is kept, so a text that fails is deciphered (and fails) again next time.
+  const value: unknown = JSON.parse(plain);
+  lastRead = { cipher: text, plain };
+  return value;
 }
 
 export async function getItem(key: string): Promise<unknown> {

@@ -47,8 +47,20 @@ export function useKitFonts(): boolean {
   const [loaded, error] = useFonts(onWeb ? {} : firstScreenFonts);
   const ready = onWeb || loaded || error != null;
   useEffect(() => {
-    // A face that fails here is drawn in the system face; nothing waits on it.
-    if (ready) loadAsync(onWeb ? swapping(kitFonts) : laterFonts).catch(() => undefined);
+    if (!ready) return;
+    // A face that fails here is drawn in the system face; nothing waits on it. In a browser only
+    // the first screens' faces load now: the others come over the network with the layouts.
+    if (onWeb) loadAsync(swapping(firstScreenFonts)).catch(() => undefined);
+    else loadLaterFonts();
   }, [ready]);
   return ready;
+}
+
+let laterLoading = false;
+
+/** The faces the first screens do not draw; once, when a signed-in screen is on its way. */
+export function loadLaterFonts(): void {
+  if (laterLoading) return;
+  laterLoading = true;
+  loadAsync(onWeb ? swapping(laterFonts) : laterFonts).catch(() => undefined);
 }

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
 import { Text } from 'react-native';
 
 import { lazyScreen, screenOf } from './lazyScreen';
@@ -18,5 +19,23 @@ describe('lazyScreen', () => {
     expect(await screenOf(Lazy)).toBe(Greeting);
     // An eager entry is its own screen.
     expect(await screenOf(Greeting)).toBe(Greeting);
+  });
+
+  it('draws a screen loaded ahead at once, and asks again for one whose load failed', async () => {
+    const ahead = lazyScreen(async () => ({ default: Greeting }));
+    await screenOf(ahead);
+    render(createElement(ahead, { name: 'Ani' }));
+    // No waiting: the loaded code draws in the first pass.
+    expect(screen.getByText('Halo Ani')).toBeOnTheScreen();
+
+    const load = jest
+      .fn<Promise<{ default: typeof Greeting }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ default: Greeting });
+    const retried = lazyScreen(load);
+    await expect(screenOf(retried)).rejects.toThrow('offline');
+    render(createElement(retried, { name: 'Budi' }));
+    expect(await screen.findByText('Halo Budi')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,5 +1,13 @@
-import { lazy, Suspense, type ComponentProps, type ComponentType, type ReactElement } from 'react';
+import {
+  lazy,
+  Suspense,
+  useState,
+  type ComponentProps,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 
+import { loadLaterFonts } from '../../ui/fonts';
 import type * as Later from './laterScreens';
 
 type Load<Props> = () => Promise<{ default: ComponentType<Props> }>;
@@ -7,21 +15,41 @@ type Load<Props> = () => Promise<{ default: ComponentType<Props> }>;
 const loaders = new WeakMap<object, () => Promise<{ default: unknown }>>();
 
 /**
- * A screen whose code loads the first time it is opened: on web in its import's own chunk, so the
- * first drawing loads and runs none of it. Nothing is drawn in its place for the moment it takes.
+ * A screen whose code loads the first time it is opened (or is loaded ahead, see `screenOf`): on
+ * web in its import's own chunk, so the first drawing loads and runs none of it. Nothing is drawn in
+ * its place for the moment it takes; a screen whose code is already in draws at once.
  */
 export function lazyScreen<Props extends object>(
   load: Load<Props>,
 ): (props: Props) => ReactElement {
-  const Screen = lazy(load);
+  let loaded: ComponentType<Props> | null = null;
+  let pending: ReturnType<Load<Props>> | null = null;
+  // One load however often asked; a failed one is asked again next time.
+  const once = () => {
+    pending ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  const Screen = lazy(once);
   function LazyScreen(props: Props) {
+    // Read once per mount, so a screen never switches between the two ways of drawing.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={null}>
         <Screen {...props} />
       </Suspense>
     );
   }
-  loaders.set(LazyScreen, load);
+  loaders.set(LazyScreen, once);
   return LazyScreen;
 }
 
@@ -32,6 +60,8 @@ export function laterScreen<Name extends LaterName>(
   name: Name,
 ): (props: ComponentProps<(typeof Later)[Name]>) => ReactElement {
   const Screen = lazyScreen(async () => {
+    // In a browser the faces the first screens do not draw come with the screens that do.
+    loadLaterFonts();
     const screens = await import('./laterScreens');
     return { default: screens[name] as ComponentType<object> };
   });
@@ -39,7 +69,7 @@ export function laterScreen<Name extends LaterName>(
   return Screen as (props: ComponentProps<(typeof Later)[Name]>) => ReactElement;
 }
 
-/** The screen a route or tab table entry draws, whether it loads lazily or not. */
+/** The screen a route or tab table entry draws, whether it loads lazily or not; loads it if need be. */
 export async function screenOf(component: unknown): Promise<unknown> {
   const load = typeof component === 'function' ? loaders.get(component) : undefined;
   return load ? (await load()).default : component;

@@ -3,9 +3,7 @@ import type { ComponentType } from 'react';
 
 import LoginScreen from '../../screens/auth/LoginScreen';
 import SplashScreen from '../../screens/auth/SplashScreen';
-import BottomTabBsi from '../../screens/layouts/BottomTabBsi';
-import BottomTabBsu from '../../screens/layouts/BottomTabBsu';
-import BottomTabNasabah from '../../screens/layouts/BottomTabNasabah';
+import { BottomTabBsi, BottomTabBsu, BottomTabNasabah } from './layoutScreens';
 import type { RouteName, ScreenProps } from './RootStackParamList';
 
 // Off the first path: they load together the first time one of them opens (see laterScreens).

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/appNavigation';
@@ -8,14 +8,26 @@ import { recordOf } from '../../store/readers/read';
 import { BottomSheet, Card, Container, Text } from '../../ui/components';
 import TabHeader from '../bsu/parts/TabHeader';
 import BuySheet from '../shared/BuySheet';
+import { keptReader } from '../shared/keptReader';
 import PagedListView from '../shared/PagedListView';
 import { usePagedList } from '../shared/usePagedList';
 
 const EMPTY = { title: 'Tidak ada data Bank Sampah', hint: 'Bank sampah tidak ditemukan.' };
 
-function UnitBankRow({ item, onPress }: { item: BsuItem; onPress: () => void }) {
+type Entry = { item: BsuItem; row: unknown };
+
+const readEntry = keptReader((row): Entry => ({ item: readBsuItem(row), row }));
+
+const UnitBankRow = memo(function UnitBankRow({
+  entry,
+  onPress,
+}: {
+  entry: Entry;
+  onPress: (entry: Entry) => void;
+}) {
+  const { item } = entry;
   return (
-    <Pressable accessibilityRole="button" onPress={onPress}>
+    <Pressable accessibilityRole="button" onPress={() => onPress(entry)}>
       <Card shadow style={layout.card}>
         <Card.Body>
           <Text size="md" weight="600" numberOfLines={1}>
@@ -31,7 +43,7 @@ function UnitBankRow({ item, onPress }: { item: BsuItem; onPress: () => void }) 
       </Card>
     </Pressable>
   );
-}
+});
 
 /** The unit banks; the sheet opens the main bank's purchase from one of them. */
 export default function BankSampahBsiScreen() {
@@ -42,7 +54,15 @@ export default function BankSampahBsiScreen() {
     refetch: getBsuDataRefetch,
   });
   const [visible, setVisible] = useState(false);
-  const [selected, setSelected] = useState<{ item: BsuItem; row: unknown } | null>(null);
+  const [selected, setSelected] = useState<Entry | null>(null);
+  const open = useCallback((entry: Entry) => {
+    setVisible(true);
+    setSelected(entry);
+  }, []);
+  const renderRow = useCallback(
+    (row: unknown) => <UnitBankRow entry={readEntry(row)} onPress={open} />,
+    [open],
+  );
 
   const handleNavigateBuy = () => {
     setVisible(false);
@@ -56,18 +76,7 @@ export default function BankSampahBsiScreen() {
         list={list}
         empty={EMPTY}
         contentContainerStyle={layout.content}
-        renderRow={(row) => {
-          const item = readBsuItem(row);
-          return (
-            <UnitBankRow
-              item={item}
-              onPress={() => {
-                setVisible(true);
-                setSelected({ item, row });
-              }}
-            />
-          );
-        }}
+        renderRow={renderRow}
       />
       <BottomSheet isVisible={visible} height={280} onClose={() => setVisible(false)}>
         {selected !== null && (

@@ -6,14 +6,13 @@ import { useAppNavigation } from '../../app/navigation/appNavigation';
 import { deleteTrashRequest, getTrashDataRefetch, getTrashDataRequest } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { recordOf } from '../../store/readers/read';
-import { readTrashItem, type TrashItem } from '../../store/readers/trash';
 import type { RequestCallback } from '../../store/types';
 import { BottomSheet, Button, Container } from '../../ui/components';
 import { useStyles, useThemes } from '../../ui/theme';
 import TabHeader from '../bsu/parts/TabHeader';
 import PagedListView from '../shared/PagedListView';
 import TabToast from '../shared/TabToast';
-import { TrashDetails, TrashRow } from '../shared/trash/TrashCard';
+import { readTrashEntry, TrashDetails, TrashRow, type TrashEntry } from '../shared/trash/TrashCard';
 import { usePagedList } from '../shared/usePagedList';
 
 const EMPTY = {
@@ -35,7 +34,7 @@ export default function SampahBsiScreen() {
     refetch: getTrashDataRefetch,
   });
   const [visible, setVisible] = useState(false);
-  const [selected, setSelected] = useState<{ item: TrashItem; row: unknown } | null>(null);
+  const [selected, setSelected] = useState<TrashEntry | null>(null);
   // The button redraws as busy only after the dispatch: a second quick press must not send again.
   const sending = useRef(false);
 
@@ -46,6 +45,15 @@ export default function SampahBsiScreen() {
     setSelected(null);
     reload();
   }, [reload]);
+
+  const open = useCallback((entry: TrashEntry) => {
+    setSelected(entry);
+    setVisible(true);
+  }, []);
+  const renderRow = useCallback(
+    (row: unknown) => <TrashRow entry={readTrashEntry(row)} onPress={open} />,
+    [open],
+  );
 
   const handleSubmitDelete = () => {
     const id = selected?.item.id ?? null;
@@ -66,18 +74,7 @@ export default function SampahBsiScreen() {
         list={list}
         empty={EMPTY}
         contentContainerStyle={layout.content}
-        renderRow={(row) => {
-          const item = readTrashItem(row);
-          return (
-            <TrashRow
-              item={item}
-              onPress={() => {
-                setSelected({ item, row });
-                setVisible(true);
-              }}
-            />
-          );
-        }}
+        renderRow={renderRow}
       />
       <Pressable
         accessibilityRole="button"

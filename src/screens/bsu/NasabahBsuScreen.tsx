@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/appNavigation';
@@ -7,8 +7,9 @@ import { getNasabahDataRefetch, getNasabahDataRequest } from '../../store/action
 import { readNasabahItem, type NasabahItem } from '../../store/readers/customers';
 import { Avatar, BottomSheet, Card, Container, Text } from '../../ui/components';
 import { defaultAvatar } from '../../ui/images/pictures';
-import { useStyles } from '../../ui/theme';
+import { paletteStyles } from '../../ui/theme/useStyles';
 import BuySheet from '../shared/BuySheet';
+import { keptReader } from '../shared/keptReader';
 import PagedListView from '../shared/PagedListView';
 import { usePagedList } from '../shared/usePagedList';
 import TabHeader from './parts/TabHeader';
@@ -21,10 +22,18 @@ const EMPTY = {
 /** The sheet closes at once; the purchase opens after it has slid away. */
 const HAND_OFF_MS = 500;
 
-function CustomerRow({ item, onPress }: { item: NasabahItem; onPress: () => void }) {
-  const styles = useStyles();
+const readCustomer = keptReader(readNasabahItem);
+
+const CustomerRow = memo(function CustomerRow({
+  item,
+  onPress,
+}: {
+  item: NasabahItem;
+  onPress: (item: NasabahItem) => void;
+}) {
+  const styles = paletteStyles();
   return (
-    <Pressable accessibilityRole="button" onPress={onPress}>
+    <Pressable accessibilityRole="button" onPress={() => onPress(item)}>
       <Card shadow style={layout.card}>
         <Card.Body style={[styles.rowCenterBetween, layout.row]}>
           <Avatar size="xs" source={defaultAvatar} />
@@ -43,7 +52,7 @@ function CustomerRow({ item, onPress }: { item: NasabahItem; onPress: () => void
       </Card>
     </Pressable>
   );
-}
+});
 
 /** The customers who belong to this unit bank; the sheet opens a purchase from one of them. */
 export default function NasabahBsuScreen() {
@@ -64,6 +73,15 @@ export default function NasabahBsuScreen() {
     [],
   );
 
+  const open = useCallback((item: NasabahItem) => {
+    setVisible(true);
+    setSelected(item);
+  }, []);
+  const renderRow = useCallback(
+    (row: unknown) => <CustomerRow item={readCustomer(row)} onPress={open} />,
+    [open],
+  );
+
   const handleBuySampah = () => {
     // The customer selected at the press, whatever is tapped in the meantime.
     const customer = selected;
@@ -82,18 +100,7 @@ export default function NasabahBsuScreen() {
         list={list}
         empty={EMPTY}
         contentContainerStyle={layout.content}
-        renderRow={(row) => {
-          const item = readNasabahItem(row);
-          return (
-            <CustomerRow
-              item={item}
-              onPress={() => {
-                setVisible(true);
-                setSelected(item);
-              }}
-            />
-          );
-        }}
+        renderRow={renderRow}
       />
       <BottomSheet isVisible={visible} height={280} onClose={() => setVisible(false)}>
         {selected !== null && (

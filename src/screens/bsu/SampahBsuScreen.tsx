@@ -1,11 +1,11 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { getTrashDataRefetch, getTrashDataRequest } from '../../store/actions';
-import { readTrashItem, type TrashItem } from '../../store/readers/trash';
+import type { TrashItem } from '../../store/readers/trash';
 import { BottomSheet, Container } from '../../ui/components';
 import PagedListView from '../shared/PagedListView';
-import { TrashDetails, TrashRow } from '../shared/trash/TrashCard';
+import { readTrashEntry, TrashDetails, TrashRow, type TrashEntry } from '../shared/trash/TrashCard';
 import { usePagedList } from '../shared/usePagedList';
 import TabHeader from './parts/TabHeader';
 
@@ -23,6 +23,14 @@ export default function SampahBsuScreen() {
   });
   const [visible, setVisible] = useState(false);
   const [selected, setSelected] = useState<TrashItem | null>(null);
+  const open = useCallback((entry: TrashEntry) => {
+    setSelected(entry.item);
+    setVisible(true);
+  }, []);
+  const renderRow = useCallback(
+    (row: unknown) => <TrashRow entry={readTrashEntry(row)} onPress={open} />,
+    [open],
+  );
 
   return (
     <Container>
@@ -31,18 +39,7 @@ export default function SampahBsuScreen() {
         list={list}
         empty={EMPTY}
         contentContainerStyle={layout.content}
-        renderRow={(row) => {
-          const item = readTrashItem(row);
-          return (
-            <TrashRow
-              item={item}
-              onPress={() => {
-                setSelected(item);
-                setVisible(true);
-              }}
-            />
-          );
-        }}
+        renderRow={renderRow}
       />
       <BottomSheet isVisible={visible} height={250} onClose={() => setVisible(false)}>
         {selected !== null && <TrashDetails item={selected} />}

@@ -2,12 +2,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import * as services from '../../core/services';
-import { getMultiTransactionDataSuccess } from '../../store/actions';
+import {
+  getMultiTransactionDataResuccess,
+  getMultiTransactionDataSuccess,
+} from '../../store/actions';
 import { createAppStore } from '../../store/store';
 import { navigation, ok, page, renderScreen, transaction } from '../../testing';
+import { rowDate } from '../shared/rowDate';
 import HistoryScreen from './HistoryScreen';
 
 jest.mock('../../core/services');
+// Each draw of a row formats its date once: the calls count the rows drawn.
+jest.mock('../shared/rowDate', () => {
+  const actual = jest.requireActual('../shared/rowDate');
+  return { rowDate: jest.fn(actual.rowDate) };
+});
 jest.mock(
   '../../app/navigation/appNavigation',
   () => jest.requireActual('../../testing/navigation').appNavigationMock,
@@ -180,4 +189,54 @@ describe('a tap on a row', () => {
     expect(screen.getByText('Rp15.000')).toBeOnTheScreen();
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
+});
+
+it('redraws only the rows whose own row or detail state changed', async () => {
+  const day = (n: number) => `2026-12-${String(n).padStart(2, '0')}T08:00:00+07:00`;
+  const rows = [1, 2, 3, 4].map((id) => transaction({ id, created_on: day(id) }));
+  const store = createAppStore();
+  store.dispatch(
+    getMultiTransactionDataSuccess({
+      items: rows,
+      has_next_page_history: true,
+      has_next_page_wallet: false,
+    }),
+  );
+  backend(rows, [], { history: true });
+  let answer!: () => void;
+  mocked.getTransactionDetail.mockImplementation(
+    () => new Promise((resolve) => (answer = () => resolve({ data: { id: 3 } } as never))) as never,
+  );
+  renderScreen('LayoutNasabahScreen', HistoryScreen, { store });
+  await screen.findAllByText('Jual Sampah');
+  // The tab's own first page is in (new records, so every row once more) before counting.
+  await waitFor(() => expect(store.getState().MultiTransactionData.loading).toBe(false));
+  const drawn = jest.mocked(rowDate);
+  const drawnDays = () => drawn.mock.calls.map(([value]) => value);
+
+  // Newest first: the second row is of day 3.
+  drawn.mockClear();
+  fireEvent.press(screen.getAllByText('Jual Sampah')[1]);
+  expect(await screen.findByTestId('row-spinner')).toBeOnTheScreen();
+  expect(drawnDays()).toEqual([day(3)]);
+
+  drawn.mockClear();
+  act(() => answer());
+  await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+  await waitFor(() => expect(screen.queryByTestId('row-spinner')).toBeNull());
+  expect(drawnDays()).toEqual([day(3)]);
+
+  // A next page appended: the held rows stay as they were drawn.
+  drawn.mockClear();
+  act(() => {
+    store.dispatch(
+      getMultiTransactionDataResuccess({
+        items: [transaction({ id: 9, created_on: day(9) })],
+        has_next_page_history: false,
+        has_next_page_wallet: false,
+      }),
+    );
+  });
+  await screen.findByText(rowDate(day(9)));
+  expect(drawnDays().filter((value) => value !== day(9))).toEqual([]);
 });

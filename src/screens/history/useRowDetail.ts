@@ -8,6 +8,7 @@ import { useAppNavigation } from '../../app/navigation/appNavigation';
 import { getTransactionDetailRequest, getTransactionDetailReset } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import type { HistoryRow } from '../../store/readers/history';
+import { createRowFlag } from '../shared/rowFlag';
 
 function fieldsOf(record: unknown): Record<string, unknown> {
   return typeof record === 'object' && record !== null && !Array.isArray(record)
@@ -22,7 +23,8 @@ function fieldsOf(record: unknown): Record<string, unknown> {
 export function useRowDetail() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const [detailRowId, setDetailRowId] = useState<HistoryRow['id'] | null>(null);
+  // The row whose detail is on its way; each row reads it, so a tap redraws that row alone.
+  const [detailRow] = useState(createRowFlag);
 
   const openRow = useCallback(
     (row: HistoryRow) => {
@@ -31,10 +33,10 @@ export function useRowDetail() {
         navigation.navigate('WalletHistoryScreen', params);
         return;
       }
-      setDetailRowId(row.id);
+      detailRow.set(row.id);
       dispatch(
         getTransactionDetailRequest({ id: row.id }, (error, detail) => {
-          setDetailRowId(null);
+          detailRow.set(null);
           if (error !== null && error !== undefined) {
             // The detail flow has shown its error toast already.
             dispatch(getTransactionDetailReset());
@@ -45,8 +47,8 @@ export function useRowDetail() {
         }),
       );
     },
-    [dispatch, navigation],
+    [dispatch, navigation, detailRow],
   );
 
-  return { detailRowId, openRow };
+  return { detailRow, openRow };
 }

@@ -1,12 +1,14 @@
-import type { ReactElement, ReactNode } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { pullToRefresh } from '../../core/platform/pullToRefresh';
 import { useAppSelector } from '../../store/hooks';
-import { selectHistory, type HistoryRow } from '../../store/readers/history';
+import { readHistoryRow, type HistoryRow } from '../../store/readers/history';
 import { Container } from '../../ui/components';
-import HistoryRowCard from '../history/parts/HistoryRowCard';
+import HistoryRowSlot from '../history/parts/HistoryRowSlot';
+import { keptReader } from '../shared/keptReader';
 import TabToast from '../shared/TabToast';
+import { rowsOf } from '../shared/usePagedList';
 import { homeStatusLabel } from '../history/statusLabels';
 import BannerStrip from './parts/BannerStrip';
 import HeaderPanel from './parts/HeaderPanel';
@@ -17,6 +19,21 @@ import type { HomeFrameState } from './useHomeFrame';
 
 /** A home shows this many of the newest history rows. */
 export const HOME_ROWS = 5;
+
+// The homes read only their first rows, as the same row objects while the items are held.
+const readRow = keptReader(readHistoryRow);
+
+function rowKey(row: HistoryRow): string {
+  return String(row.id);
+}
+
+function firstItems(data: unknown): readonly unknown[] {
+  return rowsOf(data).slice(0, HOME_ROWS);
+}
+
+function sameItems(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.length === b.length && a.every((item, i) => item === b[i]);
+}
 
 export type HomeFrameProps = {
   frame: HomeFrameState;
@@ -43,15 +60,30 @@ export default function HomeFrame({
   beforeHistory,
   children,
 }: HomeFrameProps) {
-  const { items } = useAppSelector(selectHistory);
-  const rows = items.slice(0, HOME_ROWS);
+  // A page appended behind the first rows (the history tab paging on) does not redraw the home.
+  const items = useAppSelector((state) => firstItems(state.MultiTransactionData.data), sameItems);
+  const rows = useMemo(() => items.map(readRow), [items]);
   const refresh = pullToRefresh(frame.refreshing, frame.refresh);
+  const { detailRow, openRow } = frame;
+  const renderItem = useCallback(
+    ({ item }: { item: HistoryRow }) => (
+      <HistoryRowSlot
+        row={item}
+        wasteTitle={wasteTitle}
+        statusOf={homeStatusLabel}
+        detailRow={detailRow}
+        onPress={openRow}
+        style={layout.row}
+      />
+    ),
+    [wasteTitle, detailRow, openRow],
+  );
 
   return (
     <Container barColor="foundation">
       <FlatList
         data={rows}
-        keyExtractor={(row) => String(row.id)}
+        keyExtractor={rowKey}
         refreshControl={refresh.refreshControl}
         contentContainerStyle={layout.content}
         ListHeaderComponent={
@@ -67,17 +99,7 @@ export default function HomeFrame({
             {rows.length > 0 && <HistoryTitleRow />}
           </>
         }
-        renderItem={({ item }: { item: HistoryRow }) => (
-          <View style={layout.row}>
-            <HistoryRowCard
-              row={item}
-              wasteTitle={wasteTitle}
-              status={homeStatusLabel(item.status, item.note)}
-              busy={frame.detailRowId !== null && item.id === frame.detailRowId}
-              onPress={frame.openRow}
-            />
-          </View>
-        )}
+        renderItem={renderItem}
       />
       {children}
       <TabToast />

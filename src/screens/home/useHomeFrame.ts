@@ -43,7 +43,7 @@ export function useHomeFrame(loads: HomeLoads) {
   const [refreshing, setRefreshing] = useState(false);
   const profileHeld = useAppSelector((state) => state.AccountProfile.data != null);
   const profile = useAppSelector(selectProfile);
-  const { detailRowId, openRow } = useRowDetail();
+  const { detailRow, openRow } = useRowDetail();
   const { captureArea, shareBanner } = useBannerShare();
 
   // The focus load reads these as they are at that moment, without starting over on a change.
@@ -65,6 +65,7 @@ export function useHomeFrame(loads: HomeLoads) {
     if (held) void addPushContact(current.user.email, current.user.phone_number);
   }, [dispatch, historyAnswered]);
 
+  // After the first paint: its requests flip slices to loading, which the home draws again for.
   useFocusEffect(focusLoad);
 
   const refresh = useCallback(() => {
@@ -75,7 +76,7 @@ export function useHomeFrame(loads: HomeLoads) {
     dispatch(getMultiTransactionDataRequest(now.historyQuery, historyAnswered));
   }, [dispatch, historyAnswered]);
 
-  return { refreshing, refresh, focusLoad, detailRowId, openRow, captureArea, shareBanner };
+  return { refreshing, refresh, focusLoad, detailRow, openRow, captureArea, shareBanner };
 }
 
 export type HomeFrameState = ReturnType<typeof useHomeFrame>;

@@ -1,8 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '../../ui/components';
 import { useThemes } from '../../ui/theme';
+import { light } from '../../ui/theme/palette';
 import type { PagedList } from './usePagedList';
 
 export type EmptyMessage = {
@@ -14,14 +16,15 @@ export type EmptyMessage = {
   reload?: boolean;
 };
 
-export function ListSpinner() {
-  const palette = useThemes();
+// The footer of a list that pages on, drawn again with every update of the list: no theme hook,
+// and nothing to redraw while it shows.
+export const ListSpinner = memo(function ListSpinner() {
   return (
     <View style={styles.spinner} testID="list-spinner">
-      <ActivityIndicator size={20} color={palette.dark} />
+      <ActivityIndicator size={20} color={light.dark} />
     </View>
   );
-}
+});
 
 export function ListError({ error, onReload }: { error: string; onReload: () => void }) {
   const palette = useThemes();

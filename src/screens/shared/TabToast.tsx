@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
 
-import { ToastConfig } from '../../ui/constants';
+import { ToastConfig } from '../../ui/ToastConfig';
 
 /**
  * The toast view of a tab screen. Toasts go to the toast view mounted last, and a layout keeps

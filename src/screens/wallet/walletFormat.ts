@@ -4,7 +4,8 @@
 /** Digits an amount field keeps: beyond 15 a number is no longer held exactly. */
 export const MAX_AMOUNT_DIGITS = 15;
 
-const GROUPED = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0, useGrouping: true });
+// Built on first use: making a number format is costly, and it loads with every screen of its chunk.
+let grouped: Intl.NumberFormat | null = null;
 
 /**
  * The digits of a typed or pasted text, leading zeros dropped (a lone "0" stays), at most
@@ -20,7 +21,9 @@ export function amountDigits(text: string): string {
 /** The field's text for what was typed: "Rp " and the number grouped for id-ID; "" for no digit. */
 export function formatCurrency(text: string): string {
   const digits = amountDigits(text);
-  return digits === '' ? '' : `Rp ${GROUPED.format(Number(digits))}`;
+  if (digits === '') return '';
+  grouped ??= new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0, useGrouping: true });
+  return `Rp ${grouped.format(Number(digits))}`;
 }
 
 /** The amount a field's text sends; null (JSON's form of "not a number") when it has no digit. */

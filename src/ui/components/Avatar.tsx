@@ -1,6 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type MaterialCommunityIconsType from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   Image,
+  StyleSheet,
   TouchableHighlight,
   View,
   type ImageSourcePropType,
@@ -8,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useStyles } from '../theme';
+import { paletteStyles } from '../theme/useStyles';
 
 export type AvatarProps = {
   source?: ImageSourcePropType;
@@ -19,7 +20,7 @@ export type AvatarProps = {
   onEdit?: () => void;
 };
 
-type Styles = ReturnType<typeof useStyles>;
+type Styles = ReturnType<typeof paletteStyles>;
 
 function sizeEntry(styles: Styles, size: string) {
   switch (size) {
@@ -45,6 +46,28 @@ function cornerEntry(styles: Styles, radius: string) {
   }
 }
 
+// One compiled record per background, shared by every avatar drawn with it.
+const backgrounds = new Map<string, ViewStyle>();
+
+function backgroundOf(bg: string): ViewStyle {
+  let record = backgrounds.get(bg);
+  if (record === undefined) {
+    record = StyleSheet.create({ bg: { backgroundColor: bg } }).bg;
+    backgrounds.set(bg, record);
+  }
+  return record;
+}
+
+// The glyph set is read when an avatar with an edit button first draws: it is large, and the first
+// screens draw no avatar at all.
+function EditGlyph({ color }: { color: string }) {
+  const Glyphs: typeof MaterialCommunityIconsType =
+    // An inline require: the module is evaluated here, on first use, not as the kit loads.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('@expo/vector-icons/MaterialCommunityIcons').default;
+  return <Glyphs name="square-edit-outline" size={17} color={color} />;
+}
+
 export default function Avatar({
   source,
   size = 'md',
@@ -53,10 +76,11 @@ export default function Avatar({
   style,
   onEdit,
 }: AvatarProps) {
-  const styles = useStyles();
+  // Drawn in list rows: the sheet is looked up once, not with hooks in every avatar.
+  const styles = paletteStyles();
   const corner = cornerEntry(styles, radius);
   return (
-    <View style={[sizeEntry(styles, size), corner, styles.avatar, style, { backgroundColor: bg }]}>
+    <View style={[sizeEntry(styles, size), corner, styles.avatar, style, backgroundOf(bg)]}>
       <Image source={source} style={[styles.avatarImg, corner]} />
       {onEdit ? (
         <TouchableHighlight
@@ -67,11 +91,7 @@ export default function Avatar({
           style={styles.btnEditAvatar}
           onPress={onEdit}
         >
-          <MaterialCommunityIcons
-            name="square-edit-outline"
-            size={17}
-            color={styles.colorDark.color}
-          />
+          <EditGlyph color={styles.colorDark.color} />
         </TouchableHighlight>
       ) : null}
     </View>

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
+  StyleSheet,
   Text as RNText,
   TouchableHighlight,
   TouchableOpacity,
@@ -10,8 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useStyles } from '../theme';
-import type { Styles } from '../theme/useStyles';
+import { paletteStyles } from '../theme/useStyles';
+
+type Styles = ReturnType<typeof paletteStyles>;
 
 type Look = {
   solid: keyof Styles;
@@ -129,7 +131,8 @@ export default function Button({
   testID,
   accessibilityLabel,
 }: ButtonProps) {
-  const styles = useStyles();
+  // One theme lookup: the button's entries follow neither the inset nor the screen.
+  const styles = paletteStyles();
   const [pressed, setPressed] = useState(false);
   // Unknown colours draw like "dark".
   const look = looks.get(color) ?? looks.get('dark')!;
@@ -139,7 +142,7 @@ export default function Button({
   const solidLabel = styles[look.solidLabel] as { color: string };
   const outlineLabel = styles[look.outlineLabel] as { color: string };
   const solidBg = (styles[look.solid] as { backgroundColor: string }).backgroundColor;
-  const width = block ? '100%' : 'auto';
+  const frame = frames[block ? 'block' : 'fit'][disabled ? 'dimmed' : 'plain'];
   // The label stays while the spinner replaces the text.
   const a11y = {
     accessibilityRole: 'button',
@@ -147,14 +150,10 @@ export default function Button({
     accessibilityState: { disabled: disabled || loading, busy: loading },
   } as const;
 
-  const content = (labelColor: string, spinnerColor: string, caseStyle?: object) => {
+  const content = (label: { color: string }, spinnerColor: string, caseStyle?: object) => {
     if (loading) return <ActivityIndicator size={15} color={spinnerColor} />;
     if (typeof children === 'string') {
-      return (
-        <RNText style={[labelSize, styles.buttonText, { color: labelColor }, caseStyle]}>
-          {children}
-        </RNText>
-      );
+      return <RNText style={[labelSize, styles.buttonText, label, caseStyle]}>{children}</RNText>;
     }
     return children;
   };
@@ -167,15 +166,9 @@ export default function Button({
         activeOpacity={0.8}
         disabled={disabled || loading}
         onPress={onPress}
-        style={[
-          styles[look.solid],
-          frameSize,
-          styles.button,
-          { width, opacity: disabled ? 0.7 : 1 },
-          style,
-        ]}
+        style={[styles[look.solid], frameSize, styles.button, frame, style]}
       >
-        <View style={styles.rowCenter}>{content(solidLabel.color, solidLabel.color)}</View>
+        <View style={styles.rowCenter}>{content(solidLabel, solidLabel.color)}</View>
       </TouchableOpacity>
     );
   }
@@ -190,22 +183,34 @@ export default function Button({
       onPress={onPress}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
-      style={[
-        styles[look.border],
-        frameSize,
-        styles.button,
-        { width, opacity: disabled ? 0.7 : 1, borderWidth: 1, backgroundColor: 'transparent' },
-        style,
-      ]}
+      style={[styles[look.border], frameSize, styles.button, frame, own.outline, style]}
     >
       <View style={styles.rowCenter}>
         {content(
-          pressed ? solidLabel.color : outlineLabel.color,
+          pressed ? solidLabel : outlineLabel,
           // The spinner keeps the rest colour even if loading starts mid-press.
           outlineLabel.color,
-          transform === 'normal' ? { textTransform: 'none' } : undefined,
+          transform === 'normal' ? own.keepCase : undefined,
         )}
       </View>
     </TouchableHighlight>
   );
 }
+
+// The frame's width and opacity, compiled once for each of their four combinations.
+const frameStyles = StyleSheet.create({
+  fitPlain: { width: 'auto', opacity: 1 },
+  fitDimmed: { width: 'auto', opacity: 0.7 },
+  blockPlain: { width: '100%', opacity: 1 },
+  blockDimmed: { width: '100%', opacity: 0.7 },
+});
+
+const frames = {
+  fit: { plain: frameStyles.fitPlain, dimmed: frameStyles.fitDimmed },
+  block: { plain: frameStyles.blockPlain, dimmed: frameStyles.blockDimmed },
+};
+
+const own = StyleSheet.create({
+  outline: { borderWidth: 1, backgroundColor: 'transparent' },
+  keepCase: { textTransform: 'none' },
+});

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useStyles } from '../theme';
+import { paletteStyles } from '../theme/useStyles';
 
 export type CardProps = {
   children?: ReactNode;
@@ -15,17 +15,18 @@ export type CardBodyProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+// Cards are drawn in list rows: the sheet is looked up once, not with hooks in every card.
 function Body({ children, style }: CardBodyProps) {
-  const styles = useStyles();
+  const styles = paletteStyles();
   return <View style={[styles.cardBody, style]}>{children}</View>;
 }
 
 function Card({ children, style, shadow = false, transparent = false }: CardProps) {
-  const styles = useStyles();
+  const styles = paletteStyles();
   return (
     <View
       style={[
-        transparent ? { backgroundColor: 'transparent' } : styles.card,
+        transparent ? own.transparent : styles.card,
         shadow ? styles.shadowMD : styles.shadowNone,
         style,
       ]}
@@ -38,3 +39,5 @@ function Card({ children, style, shadow = false, transparent = false }: CardProp
 Card.Body = Body;
 
 export default Card;
+
+const own = StyleSheet.create({ transparent: { backgroundColor: 'transparent' } });

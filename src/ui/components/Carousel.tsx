@@ -7,16 +7,24 @@ export type CarouselProps = {
   images: ImageSourcePropType[];
 };
 
+function pageKey(_image: ImageSourcePropType, index: number): string {
+  return String(index);
+}
+
+function renderPage({ item }: { item: ImageSourcePropType }) {
+  return <Image source={item} style={styles.page} resizeMode="cover" />;
+}
+
 export default function Carousel({ images }: CarouselProps) {
   return (
     <FlatList
       horizontal
       pagingEnabled
       data={images}
-      keyExtractor={(_, index) => String(index)}
+      keyExtractor={pageKey}
       showsHorizontalScrollIndicator={false}
       style={styles.list}
-      renderItem={({ item }) => <Image source={item} style={styles.page} resizeMode="cover" />}
+      renderItem={renderPage}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import Text, { type TextProps } from './Text';
 
@@ -20,9 +20,14 @@ export default function Link({ onPress, viewStyle, children, style, ...textProps
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
     >
-      <Text {...textProps} style={[style, { textDecorationLine: pressed ? 'underline' : 'none' }]}>
+      <Text {...textProps} style={[style, pressed ? lines.pressed : lines.rest]}>
         {children}
       </Text>
     </TouchableOpacity>
   );
 }
+
+const lines = StyleSheet.create({
+  rest: { textDecorationLine: 'none' },
+  pressed: { textDecorationLine: 'underline' },
+});

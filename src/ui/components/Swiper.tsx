@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -16,13 +16,25 @@ export type SwiperProps = {
   images: ImageSourcePropType[];
 };
 
+function pageKey(_image: ImageSourcePropType, index: number): string {
+  return String(index);
+}
+
 export default function Swiper({ images }: SwiperProps) {
   const [active, setActive] = useState(0);
+  const renderItem = useCallback(
+    ({ item, index }: { item: ImageSourcePropType; index: number }) => (
+      <View style={[styles.item, index === active && styles.active]}>
+        <Image source={item} style={styles.image} resizeMode="cover" />
+      </View>
+    ),
+    [active],
+  );
   return (
     <FlatList
       horizontal
       data={images}
-      keyExtractor={(_, index) => String(index)}
+      keyExtractor={pageKey}
       showsHorizontalScrollIndicator={false}
       style={styles.list}
       contentContainerStyle={styles.content}
@@ -32,11 +44,7 @@ export default function Swiper({ images }: SwiperProps) {
       onScroll={(event) => {
         setActive(Math.round(event.nativeEvent.contentOffset.x / ITEM_WIDTH));
       }}
-      renderItem={({ item, index }) => (
-        <View style={[styles.item, index === active && styles.active]}>
-          <Image source={item} style={styles.image} resizeMode="cover" />
-        </View>
-      )}
+      renderItem={renderItem}
     />
   );
 }

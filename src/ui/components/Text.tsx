@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  StyleSheet,
   Text as RNText,
   type DimensionValue,
   type GestureResponderEvent,
@@ -7,7 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { useStyles } from '../theme';
+import { paletteStyles } from '../theme/useStyles';
 
 // Maps, not plain records, so that names such as "constructor" find nothing.
 const sizes = new Map<string, number>([
@@ -54,6 +55,55 @@ type ColorEntry =
   | 'colorSuccess'
   | 'colorWhatsapp';
 
+// Each look a text is drawn with is compiled once and then shared by every text drawn with it, so
+// a redraw hands the toolkit the same record instead of a new one to compile again.
+const looks = new Map<string, TextStyle>();
+
+function lookOf(
+  fontSize: number | undefined,
+  align: string,
+  color: ColorEntry,
+  fontFamily: string,
+  uppercase: boolean,
+): TextStyle {
+  const key = `${fontSize}|${align}|${color}|${fontFamily}|${uppercase}`;
+  let look = looks.get(key);
+  if (look === undefined) {
+    const record: TextStyle = {
+      ...(fontSize !== undefined && { fontSize }),
+      textAlign: align as TextStyle['textAlign'],
+      color: paletteStyles()[color].color,
+      fontFamily,
+      textTransform: uppercase ? 'uppercase' : 'none',
+    };
+    look = StyleSheet.create({ look: record }).look;
+    looks.set(key, look);
+  }
+  return look;
+}
+
+const boxes = new Map<string, TextStyle>();
+
+function boxOf(
+  width?: DimensionValue,
+  maxWidth?: DimensionValue,
+  lh?: number,
+): TextStyle | undefined {
+  if (width === undefined && maxWidth === undefined && lh === undefined) return undefined;
+  const key = `${String(width)}|${String(maxWidth)}|${lh}`;
+  let box = boxes.get(key);
+  if (box === undefined) {
+    const record: TextStyle = {
+      ...(width !== undefined && { width }),
+      ...(maxWidth !== undefined && { maxWidth }),
+      ...(lh !== undefined && { lineHeight: lh }),
+    };
+    box = StyleSheet.create({ box: record }).box;
+    boxes.set(key, box);
+  }
+  return box;
+}
+
 export type TextSize = 'Header1' | 'Header2' | 'lg' | 'md' | 'sm' | 'xs' | number;
 export type TextColor =
   | 'dark'
@@ -98,24 +148,19 @@ function Text({
   onPress,
   style,
 }: TextProps) {
-  const styles = useStyles();
   const fontSize = typeof size === 'number' ? size : sizes.get(size);
-  const colorEntry = styles[colors.get(color) ?? 'colorDark'];
-
-  const computed: TextStyle = {
-    ...(fontSize !== undefined && { fontSize }),
-    textAlign: align,
-    color: colorEntry.color,
-    ...(width !== undefined && { width }),
-    ...(maxWidth !== undefined && { maxWidth }),
-    ...(lh !== undefined && { lineHeight: lh }),
-    fontFamily: faces.get(String(weight)) ?? 'Poppins-Regular',
-    textTransform: uppercase ? 'uppercase' : 'none',
-  };
+  const look = lookOf(
+    fontSize,
+    align,
+    colors.get(color) ?? 'colorDark',
+    faces.get(String(weight)) ?? 'Poppins-Regular',
+    uppercase,
+  );
+  const box = boxOf(width, maxWidth, lh);
 
   return (
     <RNText
-      style={[computed, style]}
+      style={box === undefined ? [look, style] : [look, box, style]}
       numberOfLines={numberOfLines}
       selectable={selectable}
       onPress={onPress}

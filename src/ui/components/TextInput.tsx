@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import {
   Image,
+  StyleSheet,
   Text as RNText,
   TextInput as RNTextInput,
   TouchableOpacity,
@@ -16,8 +17,10 @@ import {
 } from 'react-native';
 
 import { emailInputMode } from '../../core/platform/emailInputMode';
-import { flags } from '../images/flags';
-import { useStyles } from '../theme';
+import { paletteStyles } from '../theme/useStyles';
+
+// The "+62" cell's flag alone: the whole flag catalogue is not loaded with every form.
+const indonesianFlag = require('../../assets/images/flags/id.png');
 
 type InputMode = NonNullable<RNTextInputProps['inputMode']>;
 
@@ -54,7 +57,8 @@ export default function TextInput({
   viewStyle,
   testID,
 }: TextInputProps) {
-  const styles = useStyles();
+  // One theme lookup: a field's entries follow neither the inset nor the screen.
+  const styles = paletteStyles();
   const [focused, setFocused] = useState(false);
   const [revealed, setRevealed] = useState(false);
   const [linkPressed, setLinkPressed] = useState(false);
@@ -84,11 +88,7 @@ export default function TextInput({
             onPressIn={() => setLinkPressed(true)}
             onPressOut={() => setLinkPressed(false)}
           >
-            <RNText
-              style={[styles.inputLinkText, linkPressed && { textDecorationLine: 'underline' }]}
-            >
-              {link}
-            </RNText>
+            <RNText style={[styles.inputLinkText, linkPressed && own.underline]}>{link}</RNText>
           </TouchableOpacity>
         )}
       </View>
@@ -98,7 +98,7 @@ export default function TextInput({
         style={[
           styles.inputControl,
           focused ? styles.borderInputFocus : styles.borderInputBlur,
-          { paddingLeft: isTel ? 75 : 15, paddingRight: isPassword ? 45 : 15 },
+          isTel ? own.telPadding : isPassword ? own.passwordPadding : own.padding,
         ]}
         value={value}
         placeholder={placeholder}
@@ -126,7 +126,7 @@ export default function TextInput({
           accessibilityRole="button"
           accessibilityLabel={revealed ? 'Sembunyikan kata sandi' : 'Tampilkan kata sandi'}
           activeOpacity={0.6}
-          style={[styles.inputToggle, { right: 0 }]}
+          style={[styles.inputToggle, own.eye]}
           onPress={() => setRevealed((shown) => !shown)}
         >
           <Ionicons
@@ -140,13 +140,24 @@ export default function TextInput({
         <TouchableOpacity
           activeOpacity={0.6}
           disabled={disabled}
-          style={[styles.inputToggle, { left: 0, width: 75, gap: 5 }]}
+          style={[styles.inputToggle, own.prefix]}
           onPress={() => entry.current?.focus()}
         >
-          <Image source={flags.id} style={styles.inputFlags} />
-          <RNText style={[styles.inputPhoneCode, { top: 1 }]}>+62</RNText>
+          <Image source={indonesianFlag} style={styles.inputFlags} />
+          <RNText style={[styles.inputPhoneCode, own.code]}>+62</RNText>
         </TouchableOpacity>
       )}
     </View>
   );
 }
+
+// The field's own records, compiled once: the room left for the prefix cell and the eye toggle.
+const own = StyleSheet.create({
+  padding: { paddingLeft: 15, paddingRight: 15 },
+  passwordPadding: { paddingLeft: 15, paddingRight: 45 },
+  telPadding: { paddingLeft: 75, paddingRight: 15 },
+  eye: { right: 0 },
+  prefix: { left: 0, width: 75, gap: 5 },
+  code: { top: 1 },
+  underline: { textDecorationLine: 'underline' },
+});

@@ -1,8 +1,12 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Palette } from './palette';
+import { light, type Palette } from './palette';
 import { useThemes } from './useThemes';
+
+// Keeps each record's own literal type, as the sheet's readers expect (StyleSheet.create's typing).
+const typed = <T extends StyleSheet.NamedStyles<T>>(entries: T & StyleSheet.NamedStyles<any>): T =>
+  entries;
 
 const shadow = (
   shadowColor: string,
@@ -12,8 +16,9 @@ const shadow = (
   elevation: number,
 ) => ({ shadowColor, shadowOffset: { width: 0, height }, shadowOpacity, shadowRadius, elevation });
 
-function buildStyles(color: Palette, topInset: number, screenHeight: number) {
-  return StyleSheet.create({
+// The records as plain objects; each is compiled (on web: to CSS rules) only when first read.
+function records(color: Palette, topInset: number, screenHeight: number) {
+  return typed({
     Container: { flex: 1, backgroundColor: color.bgScreen },
     StatusBar: {
       position: 'absolute',
@@ -365,15 +370,55 @@ function buildStyles(color: Palette, topInset: number, screenHeight: number) {
   });
 }
 
-export type Styles = ReturnType<typeof buildStyles>;
+export type Styles = ReturnType<typeof records>;
+
+// Only these entries follow the device; every other one is built from the palette alone.
+const DEVICE_ENTRIES = new Set<string>(['StatusBar', 'Header', 'overlay', 'backdrop']);
+
+type Compiled = Record<string, object>;
+
+// Entries of the palette alone, compiled once for every sheet built from that palette.
+const paletteEntries = new WeakMap<Palette, Compiled>();
+
+function compile(key: string, record: object): object {
+  return StyleSheet.create({ [key]: record })[key];
+}
+
+/**
+ * The sheet whose entries are compiled on first read, in the sheet's order: a screen that draws a
+ * few entries pays for those few.
+ */
+function lazySheet(color: Palette, plain: Styles): Styles {
+  let shared = paletteEntries.get(color);
+  if (!shared) {
+    shared = {};
+    paletteEntries.set(color, shared);
+  }
+  const compiled = shared;
+  const sheet = {} as Styles;
+  for (const [key, record] of Object.entries(plain)) {
+    Object.defineProperty(sheet, key, {
+      enumerable: true,
+      configurable: true,
+      get() {
+        const value = DEVICE_ENTRIES.has(key)
+          ? compile(key, record)
+          : (compiled[key] ??= compile(key, record));
+        Object.defineProperty(sheet, key, { value, enumerable: true });
+        return value;
+      },
+    });
+  }
+  return sheet;
+}
 
 let built: { color: Palette; top: number; height: number; styles: Styles } | null = null;
 
-// Building the sheet is costly on web (each record is compiled to CSS): build it again only when the
-// palette, the inset or the screen changed, so the inset-dependent entries still follow them.
+// A new sheet only when the palette, the inset or the screen changed, so the inset-dependent
+// entries still follow them.
 function sheetFor(color: Palette, top: number, height: number): Styles {
   if (!built || built.color !== color || built.top !== top || built.height !== height) {
-    built = { color, top, height, styles: buildStyles(color, top, height) };
+    built = { color, top, height, styles: lazySheet(color, records(color, top, height)) };
   }
   return built.styles;
 }
@@ -383,4 +428,13 @@ export function useStyles(): Styles {
   const color = useThemes();
   const { top } = useSafeAreaInsets();
   return sheetFor(color, top, Dimensions.get('screen').height);
+}
+
+/**
+ * The entries that follow neither the inset nor the screen (colours, buttons, cards, text sizes),
+ * for the kit pieces drawn in list rows: one theme lookup at their first draw instead of hooks in
+ * every row. The inset-dependent entries are not in it.
+ */
+export function paletteStyles(): Omit<Styles, 'StatusBar' | 'Header' | 'overlay' | 'backdrop'> {
+  return sheetFor(light, built?.top ?? 0, built?.height ?? Dimensions.get('screen').height);
 }

@@ -1,18 +1,15 @@
+import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Card, Text } from '../../../ui/components';
-import { useThemes } from '../../../ui/theme';
+import { light } from '../../../ui/theme/palette';
 import type { NotificationItem } from '../../../store/readers/account';
 import { rowDate } from '../../shared/rowDate';
 
 /** One notification; a press dims it and opens nothing. */
-export default function NotificationRow({ item }: { item: NotificationItem }) {
-  const palette = useThemes();
+function NotificationRow({ item }: { item: NotificationItem }) {
   return (
-    <TouchableOpacity
-      activeOpacity={0.7}
-      style={[layout.row, { borderBottomColor: `${palette.bordermuted}60` }]}
-    >
+    <TouchableOpacity activeOpacity={0.7} style={layout.row}>
       <Card style={layout.card}>
         <Card.Body>
           <Text size="md" weight="600" numberOfLines={1}>
@@ -30,8 +27,11 @@ export default function NotificationRow({ item }: { item: NotificationItem }) {
   );
 }
 
+export default memo(NotificationRow);
+
 const layout = StyleSheet.create({
-  row: { width: '100%', borderBottomWidth: 1 },
+  // The separator is the muted border at a partial alpha.
+  row: { width: '100%', borderBottomWidth: 1, borderBottomColor: `${light.bordermuted}60` },
   card: { borderRadius: 0 },
   description: { marginBottom: 5 },
 });

@@ -4,9 +4,16 @@ import type { NotificationParams } from '../../../app/navigation/RootStackParamL
 import { readNotification } from '../../../store/readers/account';
 import { Container, Header, Text } from '../../../ui/components';
 import { useStyles } from '../../../ui/theme';
+import { keptReader } from '../../shared/keptReader';
 import PagedListView from '../../shared/PagedListView';
 import NotificationRow from './NotificationRow';
 import { useNotifications } from './useNotifications';
+
+const readRow = keptReader(readNotification);
+
+function renderRow(row: unknown) {
+  return <NotificationRow item={readRow(row)} />;
+}
 
 const EMPTY = { title: 'Data tidak ditemukan', hint: 'Tidak ada notifikasi terkini.' };
 
@@ -32,12 +39,7 @@ export default function NotificationScreen({
           <View style={styles.HeaderButton} />
         </View>
       )}
-      <PagedListView
-        list={list}
-        empty={EMPTY}
-        scrollBar={false}
-        renderRow={(row) => <NotificationRow item={readNotification(row)} />}
-      />
+      <PagedListView list={list} empty={EMPTY} scrollBar={false} renderRow={renderRow} />
     </Container>
   );
 }

@@ -2,7 +2,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { Button, Container, Link, Text, TextInput } from '../../../ui/components';
-import { ToastConfig } from '../../../ui/constants';
+import { ToastConfig } from '../../../ui/ToastConfig';
 import { useStyles } from '../../../ui/theme';
 import { useLogin } from './useLogin';
 

@@ -2,6 +2,7 @@
 import { useState } from 'react';
 
 import { useAppNavigation } from '../../../app/navigation/appNavigation';
+import { preloadLayouts } from '../../../app/navigation/layoutScreens';
 import { pushService } from '../../../core/platform/pushService';
 import type { LoginPayload } from '../../../core/types';
 import {
@@ -54,6 +55,8 @@ export function useLogin() {
         return;
       }
       const claims = decodeClaims(answer);
+      // The layout's code and icons come in while the profile and the history are asked.
+      preloadLayouts();
       await logInPush(claims);
       dispatch(
         getAccountProfileRequest((profileError: unknown) =>

@@ -1,8 +1,8 @@
 // The splash's flow: version gate, session restore, role routing.
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { useAppNavigation } from '../../../app/navigation/appNavigation';
+import { preloadLayouts } from '../../../app/navigation/layoutScreens';
 import { config } from '../../../core/config';
 import { logger } from '../../../core/logger';
 import { getBuildNumber, getVersionName } from '../../../core/platform/deviceInfo';
@@ -23,6 +23,7 @@ import {
 } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import { readSession } from '../../../store/readers/auth';
+import { useFocusLoad } from '../../shared/useFocusLoad';
 import { attemptPush, enterRoleLayout, FIRST_HISTORY_PAGE, logInPush } from '../signIn';
 import { decodeClaims, isExpired } from '../tokenClaims';
 import { versionOutcome } from '../versionGate';
@@ -49,6 +50,9 @@ export function useSplash() {
       const externalId = await attemptPush('external id', () => pushService.getExternalId());
       if (externalId) dispatch(putAuthRefreshFirebaseTokenRequest({ token: externalId }));
       setTimeout(() => enterRoleLayout(navigation, claims), LEAVE_DELAY_MS);
+      // The layout's code, icons and faces come in during that wait, not while the session's
+      // requests are on their way.
+      preloadLayouts();
     } catch (error) {
       logger.info('Error decoding token:', errorText(error));
       navigation.replace('LoginScreen');
@@ -138,7 +142,8 @@ export function useSplash() {
     dispatch(getCommonVersionRequest(getCallback));
   }, [dispatch, getCallback]);
 
-  useFocusEffect(handleGetVersion);
+  // On each focus, the first as the splash mounts, before what else starts with the app.
+  useFocusLoad(handleGetVersion);
 
   return {
     versionName: getVersionName() ?? '',

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useCallback } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -13,10 +14,19 @@ import { pullToRefresh } from '../../../core/platform/pullToRefresh';
 import type { RegionItem } from '../../../store/readers/region';
 import { BottomSheet, Text } from '../../../ui/components';
 import { useStyles } from '../../../ui/theme';
+import { paletteStyles } from '../../../ui/theme/useStyles';
 import { EMPTY_TEXTS, LEVEL_NAMES } from './regionPicker';
 import type { RegionPickerModel } from './useRegionPicker';
 
 const ROW_HEIGHT = 80;
+
+function regionKey(item: RegionItem): string {
+  return item.id;
+}
+
+function regionLayout(_data: unknown, index: number) {
+  return { length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index };
+}
 
 /** The "Kelurahan" field: drawn like a kit field, a tap opens the picker. */
 export function VillageField({ picker }: { picker: RegionPickerModel }) {
@@ -55,7 +65,11 @@ type RegionPickerProps = {
 /** The bottom sheet that walks province, regency, district and village. */
 export function RegionPicker({ picker, onRefreshProvinces }: RegionPickerProps) {
   const styles = useStyles();
-  const { level } = picker;
+  const { level, choose } = picker;
+  const renderRow = useCallback(
+    ({ item }: { item: RegionItem }) => <RegionRow item={item} onPress={choose} />,
+    [choose],
+  );
   // The refresh never shows its own indicator: the list's spinner says the provinces are loading.
   const refresh =
     level === 'province' && onRefreshProvinces ? pullToRefresh(false, onRefreshProvinces) : null;
@@ -81,8 +95,8 @@ export function RegionPicker({ picker, onRefreshProvinces }: RegionPickerProps) 
       <FlatList
         style={layout.list}
         data={picker.items}
-        keyExtractor={(item) => item.id}
-        renderItem={({ item }) => <RegionRow item={item} onPress={picker.choose} />}
+        keyExtractor={regionKey}
+        renderItem={renderRow}
         ListHeaderComponent={refresh?.header}
         refreshControl={refresh?.refreshControl}
         ListEmptyComponent={
@@ -102,18 +116,20 @@ export function RegionPicker({ picker, onRefreshProvinces }: RegionPickerProps) 
         updateCellsBatchingPeriod={50}
         windowSize={20}
         removeClippedSubviews
-        getItemLayout={(_data, index) => ({
-          length: ROW_HEIGHT,
-          offset: ROW_HEIGHT * index,
-          index,
-        })}
+        getItemLayout={regionLayout}
       />
     </BottomSheet>
   );
 }
 
-function RegionRow({ item, onPress }: { item: RegionItem; onPress: (item: RegionItem) => void }) {
-  const styles = useStyles();
+const RegionRow = memo(function RegionRow({
+  item,
+  onPress,
+}: {
+  item: RegionItem;
+  onPress: (item: RegionItem) => void;
+}) {
+  const styles = paletteStyles();
   return (
     <TouchableHighlight
       accessibilityRole="button"
@@ -127,7 +143,7 @@ function RegionRow({ item, onPress }: { item: RegionItem; onPress: (item: Region
       </Text>
     </TouchableHighlight>
   );
-}
+});
 
 const layout = StyleSheet.create({
   header: { paddingHorizontal: 5, paddingBottom: 5 },

@@ -6,6 +6,7 @@ import { readRegionItems, selectProvinces, type RegionItem } from '../../../stor
 import type { RequestAction } from '../../../store/types';
 import { useTickets } from '../../shared/latestRequest';
 import { initialPicker, pickerReducer, villageIdOf, type LowerLevel } from './regionPicker';
+import { useSteadyCallback } from '../../shared/useSteadyCallback';
 
 const LOOKUPS: Record<
   LowerLevel,
@@ -41,7 +42,8 @@ export function useRegionPicker() {
           loading: state.rows[state.level]?.items === null,
         };
 
-  function choose(item: RegionItem) {
+  // Steady for the rows' memo; it reads the level shown at the tap.
+  const choose = useSteadyCallback((item: RegionItem) => {
     const level = state.level;
     send({ type: 'choose', item });
     if (level === 'village') return;
@@ -54,7 +56,7 @@ export function useRegionPicker() {
         send({ type: 'answer', level: below, items: error ? NO_ROWS : readRegionItems(body) });
       }),
     );
-  }
+  });
 
   return {
     level: state.level,

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -5,6 +6,8 @@ import { pullToRefresh } from '../../../core/platform/pullToRefresh';
 import { Container, Header, TextInput } from '../../../ui/components';
 import { ToastConfig } from '../../../ui/constants';
 import { useStyles } from '../../../ui/theme';
+import type { ProductItem } from '../../../store/readers/bills';
+import { indexKey } from '../../shared/PagedListView';
 import MaintenanceScreen from '../../auth/MaintenanceScreen';
 import { EmptyNote } from '../shared/EmptyNote';
 import { PPOBHeaderBlock } from '../shared/PPOBHeaderBlock';
@@ -20,6 +23,11 @@ export function PhoneProductScreen({ kind }: { kind: PhoneProductKind }) {
   const styles = useStyles();
   const underMaintenance = useMaintenanceSwitch();
   const flow = usePhoneProducts(kind);
+  const { hasNavigate } = flow;
+  const renderProduct = useCallback(
+    ({ item }: { item: ProductItem }) => <ProductCard product={item} onPress={hasNavigate} />,
+    [hasNavigate],
+  );
 
   if (underMaintenance) return <MaintenanceScreen isBack />;
 
@@ -40,10 +48,8 @@ export function PhoneProductScreen({ kind }: { kind: PhoneProductKind }) {
       <FlatList
         data={flow.rows}
         numColumns={2}
-        keyExtractor={(_item, index) => String(index)}
-        renderItem={({ item }) => (
-          <ProductCard product={item} onPress={() => flow.hasNavigate(item)} />
-        )}
+        keyExtractor={indexKey}
+        renderItem={renderProduct}
         columnWrapperStyle={layout.row}
         contentContainerStyle={layout.content}
         showsVerticalScrollIndicator={false}

@@ -21,6 +21,7 @@ import { formatPhoneNumber } from '../../shared/formatPhoneNumber';
 import { useTickets } from '../../shared/latestRequest';
 import { useBackPress } from '../../account/useBackPress';
 import { matchProvider } from './providerMatch';
+import { useSteadyCallback } from '../../shared/useSteadyCallback';
 
 export type PhoneProductKind = {
   title: 'Pulsa' | 'Paket Data';
@@ -103,7 +104,8 @@ export function usePhoneProducts({ ctr, category }: PhoneProductKind) {
   }, [navigation, resetProducts]);
   useBackPress(handleBackPage);
 
-  function hasNavigate(product: ProductItem) {
+  // Steady for the cards' memo; it reads the number as it stands at the tap.
+  const hasNavigate = useSteadyCallback((product: ProductItem) => {
     const params: CheckoutParams = {
       ...product,
       type: 'pulsa/internet',
@@ -112,7 +114,7 @@ export function usePhoneProducts({ ctr, category }: PhoneProductKind) {
       phone: shownNumber.replace(/\D/g, ''),
     };
     navigation.navigate('CheckoutScreen', params);
-  }
+  });
 
   // Until the match's own answer is in, the grid waits for it (or, with no match, asks for a number).
   const products = match !== null && answer.asked === match ? answer.products : null;

@@ -1,13 +1,17 @@
+import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { readSubmissionItem } from '../../../store/readers/members';
 import { Container, Header } from '../../../ui/components';
 import { ToastConfig } from '../../../ui/constants';
+import { keptReader } from '../../shared/keptReader';
 import PagedListView from '../../shared/PagedListView';
 import SubmissionCard from '../parts/SubmissionCard';
 import SubmissionSheet from '../parts/SubmissionSheet';
 import { useSubmissionNasabah } from './useSubmissionNasabah';
+
+const readRequest = keptReader(readSubmissionItem);
 
 const EMPTY = {
   title: 'Data tidak ditemukan',
@@ -17,6 +21,13 @@ const EMPTY = {
 /** Every pending join request of the unit bank, each opening its decision sheet. */
 export default function SubmissionNasabahScreen() {
   const { list, decision, back } = useSubmissionNasabah();
+  const { open } = decision;
+  const renderRow = useCallback(
+    (row: unknown) => (
+      <SubmissionCard request={readRequest(row)} onPress={open} style={layout.row} />
+    ),
+    [open],
+  );
 
   return (
     <Container>
@@ -25,13 +36,7 @@ export default function SubmissionNasabahScreen() {
         list={list}
         empty={EMPTY}
         contentContainerStyle={layout.content}
-        renderRow={(row) => (
-          <SubmissionCard
-            request={readSubmissionItem(row)}
-            onPress={decision.open}
-            style={layout.row}
-          />
-        )}
+        renderRow={renderRow}
       />
       <SubmissionSheet decision={decision} withEmail />
       <Toast config={ToastConfig} />

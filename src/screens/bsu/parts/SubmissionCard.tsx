@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { SubmissionItem } from '../../../store/readers/members';
@@ -12,7 +13,7 @@ type Props = {
 };
 
 /** A join request as the home's strip and the review list show it: who, and where they live. */
-export default function SubmissionCard({ request, onPress, style }: Props) {
+function SubmissionCard({ request, onPress, style }: Props) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -36,6 +37,8 @@ export default function SubmissionCard({ request, onPress, style }: Props) {
     </TouchableOpacity>
   );
 }
+
+export default memo(SubmissionCard);
 
 const layout = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },

@@ -5,14 +5,18 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { readHistoryRow } from '../../../store/readers/history';
 import { Container, Text } from '../../../ui/components';
 import { useStyles, useThemes } from '../../../ui/theme';
+import { keptReader } from '../../shared/keptReader';
 import PagedListView from '../../shared/PagedListView';
 import TabToast from '../../shared/TabToast';
-import HistoryRowCard from '../parts/HistoryRowCard';
+import HistoryRowSlot from '../parts/HistoryRowSlot';
 import { historyStatusLabel } from '../statusLabels';
 import { useHistory } from './useHistory';
 
 /** Each row's place in the list is this many units times its position. */
 export const HISTORY_ROW_HEIGHT = 90;
+
+// One row object per item for as long as the item is held, shared by every mount of the tab.
+const readRow = keptReader(readHistoryRow);
 
 const EMPTY = {
   title: 'Tidak ada riwayat transaksi',
@@ -23,25 +27,22 @@ const EMPTY = {
 export default function HistoryScreen() {
   const styles = useStyles();
   const palette = useThemes();
-  const { list, detailRowId, openRow, filterOn, toggleFilter } = useHistory();
+  const { list, detailRow, openRow, filterOn, toggleFilter } = useHistory();
 
+  // The same function for the life of the tab: a tap's spinner is the tapped row's own redraw.
   const renderRow = useCallback(
-    (item: unknown) => {
-      const row = readHistoryRow(item);
-      return (
-        <View style={layout.row}>
-          <HistoryRowCard
-            row={row}
-            wasteTitle="Jual Sampah"
-            status={historyStatusLabel(row.status, row.note)}
-            busy={detailRowId !== null && row.id === detailRowId}
-            onPress={openRow}
-            style={layout.card}
-          />
-        </View>
-      );
-    },
-    [detailRowId, openRow],
+    (item: unknown) => (
+      <HistoryRowSlot
+        row={readRow(item)}
+        wasteTitle="Jual Sampah"
+        statusOf={historyStatusLabel}
+        detailRow={detailRow}
+        onPress={openRow}
+        style={layout.row}
+        cardStyle={layout.card}
+      />
+    ),
+    [detailRow, openRow],
   );
 
   return (

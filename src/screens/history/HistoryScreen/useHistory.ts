@@ -15,10 +15,10 @@ export function useHistory() {
     refetch: getMultiTransactionDataRefetch,
     ...historyPaging,
   });
-  const { detailRowId, openRow } = useRowDetail();
+  const { detailRow, openRow } = useRowDetail();
   // Nothing filters the list yet: the button only shows whether it is on.
   const [filterOn, setFilterOn] = useState(false);
   const toggleFilter = useCallback(() => setFilterOn((on) => !on), []);
 
-  return { list, detailRowId, openRow, filterOn, toggleFilter };
+  return { list, detailRow, openRow, filterOn, toggleFilter };
 }

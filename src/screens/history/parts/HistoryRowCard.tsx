@@ -13,7 +13,7 @@ import {
 import { formatCurrency } from '../../../core/formatCurrency';
 import type { HistoryRow } from '../../../store/readers/history';
 import { Text } from '../../../ui/components';
-import { useThemes } from '../../../ui/theme';
+import { light } from '../../../ui/theme/palette';
 import { rowDate } from '../../shared/rowDate';
 import type { StatusLabel } from '../statusLabels';
 
@@ -43,18 +43,19 @@ function RowGlyph({ note, color }: { note: string; color: string }) {
 }
 
 /** One row of the merged history, on the homes and on the history tab alike. */
+// Rows are drawn by the hundred: their colours are taken from the palette once, here, instead of
+// a theme hook in every row.
 function HistoryRowCard({ row, wasteTitle, status, busy, onPress, style }: HistoryRowCardProps) {
-  const palette = useThemes();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ busy, disabled: busy }}
+      accessibilityState={busy ? BUSY : IDLE}
       disabled={busy}
       onPress={() => onPress(row)}
-      style={[styles.card, { backgroundColor: palette.bgLight }, style]}
+      style={[styles.card, style]}
     >
-      <View style={[styles.glyphBox, { backgroundColor: palette.bgScreen }]}>
-        <RowGlyph note={row.note} color={palette.primary} />
+      <View style={styles.glyphBox}>
+        <RowGlyph note={row.note} color={light.primary} />
       </View>
       <View style={styles.lines}>
         <Text size="sm" numberOfLines={1}>
@@ -68,7 +69,7 @@ function HistoryRowCard({ row, wasteTitle, status, busy, onPress, style }: Histo
         </Text>
       </View>
       {busy ? (
-        <ActivityIndicator testID="row-spinner" size={20} color={palette.dark} />
+        <ActivityIndicator testID="row-spinner" size={20} color={light.dark} />
       ) : (
         <Text size="sm" weight="600">
           {formatCurrency(row.amount)}
@@ -80,8 +81,12 @@ function HistoryRowCard({ row, wasteTitle, status, busy, onPress, style }: Histo
 
 export default memo(HistoryRowCard);
 
+const BUSY = { busy: true, disabled: true };
+const IDLE = { busy: false, disabled: false };
+
 const styles = StyleSheet.create({
   card: {
+    backgroundColor: light.bgLight,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
@@ -89,6 +94,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   glyphBox: {
+    backgroundColor: light.bgScreen,
     width: 40,
     height: 40,
     borderRadius: 6,

@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { useCallback, useMemo, type RefObject } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAppSelector } from '../../../store/hooks';
@@ -14,10 +14,36 @@ export type BannerStripProps = {
 };
 
 /** The placeholder until the first banner answer, then the banners a page each, if any. */
+function bannerKey(banner: BannerItem): string {
+  return String(banner.id);
+}
+
 export default function BannerStrip({ captureArea, onBannerPress }: BannerStripProps) {
   const { width } = useWindowDimensions();
   const loading = useAppSelector((state) => state.GetBanner.loading === true);
   const banners = useAppSelector(selectBanners);
+  const pageStyle = useMemo(() => [layout.page, { width }], [width]);
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({ length: width, offset: width * index, index }),
+    [width],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: BannerItem }) => (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Bagikan banner ${item.id}`}
+        onPress={() => onBannerPress(item)}
+        style={pageStyle}
+      >
+        <Image
+          source={{ uri: bannerAddress(item.image) }}
+          style={layout.banner}
+          resizeMode="cover"
+        />
+      </Pressable>
+    ),
+    [onBannerPress, pageStyle],
+  );
 
   return (
     <View ref={captureArea} collapsable={false} style={layout.area} testID="banner-strip">
@@ -30,24 +56,11 @@ export default function BannerStrip({ captureArea, onBannerPress }: BannerStripP
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           data={banners}
-          keyExtractor={(banner) => String(banner.id)}
+          keyExtractor={bannerKey}
           // Opens on the second banner, or on the only one.
           initialScrollIndex={Math.min(1, banners.length - 1)}
-          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-          renderItem={({ item }) => (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Bagikan banner ${item.id}`}
-              onPress={() => onBannerPress(item)}
-              style={[layout.page, { width }]}
-            >
-              <Image
-                source={{ uri: bannerAddress(item.image) }}
-                style={layout.banner}
-                resizeMode="cover"
-              />
-            </Pressable>
-          )}
+          getItemLayout={getItemLayout}
+          renderItem={renderItem}
         />
       ) : null}
     </View>

@@ -1,13 +1,17 @@
+import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { readBsuItem } from '../../../store/readers/members';
 import { Container, Header } from '../../../ui/components';
 import { ToastConfig } from '../../../ui/constants';
-import PagedListView from '../../shared/PagedListView';
+import { keptReader } from '../../shared/keptReader';
+import PagedListView, { indexKey } from '../../shared/PagedListView';
 import BankRow from './parts/BankRow';
 import BankSheet from './parts/BankSheet';
 import { useBankSampahNasabah } from './useBankSampahNasabah';
+
+const readBank = keptReader(readBsuItem);
 
 const EMPTY = {
   title: 'Tidak ada data Bank Sampah',
@@ -17,6 +21,10 @@ const EMPTY = {
 /** The unit banks a customer can join, each opening its price list. */
 export default function BankSampahNasabahScreen() {
   const { list, sheetShown, chosen, open, close, submit, back } = useBankSampahNasabah();
+  const renderRow = useCallback(
+    (row: unknown) => <BankRow bank={readBank(row)} onPress={open} />,
+    [open],
+  );
 
   return (
     <Container>
@@ -25,12 +33,9 @@ export default function BankSampahNasabahScreen() {
         list={list}
         empty={EMPTY}
         // Rows are keyed by their place in the list.
-        rowKey={(_, index) => String(index)}
+        rowKey={indexKey}
         contentContainerStyle={layout.content}
-        renderRow={(row) => {
-          const bank = readBsuItem(row);
-          return <BankRow bank={bank} onPress={() => open(bank)} />;
-        }}
+        renderRow={renderRow}
       />
       <BankSheet bank={chosen} visible={sheetShown} onClose={close} onSubmit={submit} />
       <Toast config={ToastConfig} />

@@ -1,5 +1,5 @@
 // The unit-bank browser's flow: the list, the chosen bank's sheet, the join request, the back press.
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useAppNavigation } from '../../../app/navigation/appNavigation';
 import {
@@ -27,10 +27,11 @@ export function useBankSampahNasabah() {
   // Kept as taken from its row until another row is tapped; a reload of the list leaves it.
   const [chosen, setChosen] = useState<BsuItem | null>(null);
 
-  const open = (bank: BsuItem) => {
+  // The same function between draws: the rows keep their memo.
+  const open = useCallback((bank: BsuItem) => {
     setChosen(bank);
     setSheetShown(true);
-  };
+  }, []);
   const close = () => setSheetShown(false);
 
   const submit = () => {

@@ -1,15 +1,27 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatCurrency } from '../../../core/formatCurrency';
-import type { TrashItem } from '../../../store/readers/trash';
+import { readTrashItem, type TrashItem } from '../../../store/readers/trash';
 import { Card, Text } from '../../../ui/components';
 import { useStyles } from '../../../ui/theme';
+import { paletteStyles } from '../../../ui/theme/useStyles';
+import { keptReader } from '../keptReader';
+
+/** A list row's item as read, with the record it came from. */
+export type TrashEntry = { item: TrashItem; row: unknown };
+
+/** The same entry for as long as the row's record is held. */
+export const readTrashEntry = keptReader((row): TrashEntry => ({ item: readTrashItem(row), row }));
+
+type TrashRowProps = { entry: TrashEntry; onPress: (entry: TrashEntry) => void };
 
 /** A waste item's row in the stock and catalogue lists: the buying price first. */
-export function TrashRow({ item, onPress }: { item: TrashItem; onPress: () => void }) {
-  const styles = useStyles();
+export const TrashRow = memo(function TrashRow({ entry, onPress }: TrashRowProps) {
+  const styles = paletteStyles();
+  const { item } = entry;
   return (
-    <Pressable accessibilityRole="button" onPress={onPress}>
+    <Pressable accessibilityRole="button" onPress={() => onPress(entry)}>
       <Card shadow style={layout.card}>
         <Card.Body>
           <View style={styles.rowCenterBetween}>
@@ -29,7 +41,7 @@ export function TrashRow({ item, onPress }: { item: TrashItem; onPress: () => vo
       </Card>
     </Pressable>
   );
-}
+});
 
 /** The item in a sheet: the selling price first. */
 export function TrashDetails({ item }: { item: TrashItem }) {

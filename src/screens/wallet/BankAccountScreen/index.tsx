@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -6,16 +7,27 @@ import { BottomSheet, Button, Container, Header, Text } from '../../../ui/compon
 import { ToastConfig } from '../../../ui/constants';
 import { useStyles, useThemes } from '../../../ui/theme';
 import { readBankAccount } from '../../../store/readers/wallet';
+import { keptReader } from '../../shared/keptReader';
 import PagedListView from '../../shared/PagedListView';
 import { AccountError, AccountPlaceholders, NO_ACCOUNT } from '../parts/AccountListState';
 import BankAccountRow from '../parts/BankAccountRow';
 import { useBankAccounts } from './useBankAccounts';
 
+const readAccount = keptReader(readBankAccount);
+
 export default function BankAccountScreen() {
   const styles = useStyles();
   const palette = useThemes();
   const accounts = useBankAccounts();
-  const { selected } = accounts;
+  const { selected, select } = accounts;
+  const renderRow = useCallback(
+    (row: unknown) => (
+      <View style={layout.row}>
+        <BankAccountRow account={readAccount(row)} nameWidth={200} onPress={select} />
+      </View>
+    ),
+    [select],
+  );
 
   return (
     <Container>
@@ -23,18 +35,7 @@ export default function BankAccountScreen() {
       <PagedListView
         list={accounts.list}
         contentContainerStyle={layout.list}
-        renderRow={(row) => {
-          const account = readBankAccount(row);
-          return (
-            <View style={layout.row}>
-              <BankAccountRow
-                account={account}
-                nameWidth={200}
-                onPress={() => accounts.select(account)}
-              />
-            </View>
-          );
-        }}
+        renderRow={renderRow}
         empty={NO_ACCOUNT}
         loadingView={<AccountPlaceholders />}
         errorView={(error, reload) => <AccountError error={error} onReload={reload} />}

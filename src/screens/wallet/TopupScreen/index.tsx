@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomSheet, Card, Container, Header, Text } from '../../../ui/components';
@@ -26,8 +27,34 @@ function Section({ title }: { title: string }) {
   );
 }
 
+type SheetBank = { name: string; slug: string };
+
+function bankKey(bank: SheetBank, index: number): string {
+  return `${bank.slug}-${index}`;
+}
+
+// A row of the sheet's long bank list, drawn again only for its own bank.
+const BankChoice = memo(function BankChoice({
+  bank,
+  onChoose,
+}: {
+  bank: SheetBank;
+  onChoose: (slug: string) => void;
+}) {
+  return (
+    <ChoiceRow accessibilityLabel={bank.name} onPress={() => onChoose(bank.slug)}>
+      <Image source={banks[bank.slug]} style={layout.sheetLogo} resizeMode="contain" />
+    </ChoiceRow>
+  );
+});
+
 export default function TopupScreen() {
   const topup = useTopup();
+  const { chooseBank } = topup;
+  const renderBank = useCallback(
+    ({ item }: { item: SheetBank }) => <BankChoice bank={item} onChoose={chooseBank} />,
+    [chooseBank],
+  );
   return (
     <Container>
       <Header onBack={topup.handleBackPage}>Topup Saldo</Header>
@@ -63,15 +90,7 @@ export default function TopupScreen() {
         </Card>
       </ScrollView>
       <BottomSheet height={400} isVisible={topup.sheet} onClose={topup.closeSheet}>
-        <FlatList
-          data={topup.banks}
-          keyExtractor={(bank, index) => `${bank.slug}-${index}`}
-          renderItem={({ item }) => (
-            <ChoiceRow accessibilityLabel={item.name} onPress={() => topup.chooseBank(item.slug)}>
-              <Image source={banks[item.slug]} style={layout.sheetLogo} resizeMode="contain" />
-            </ChoiceRow>
-          )}
-        />
+        <FlatList data={topup.banks} keyExtractor={bankKey} renderItem={renderBank} />
       </BottomSheet>
     </Container>
   );

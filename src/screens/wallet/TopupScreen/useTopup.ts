@@ -21,6 +21,10 @@ export function useTopup() {
 
   const handleBackPage = useCallback(() => navigation.goBack(), [navigation]);
   useBackPress(handleBackPage);
+  const chooseBank = useCallback(
+    (bank: string) => navigation.navigate('TopupAmountScreen', { bank, agent: null }),
+    [navigation],
+  );
 
   return {
     banks,
@@ -28,7 +32,7 @@ export function useTopup() {
     openSheet: () => setSheet(true),
     closeSheet: () => setSheet(false),
     // The choice leaves the sheet open.
-    chooseBank: (bank: string) => navigation.navigate('TopupAmountScreen', { bank, agent: null }),
+    chooseBank,
     chooseAgent: (agent: string) => navigation.navigate('TopupAmountScreen', { bank: null, agent }),
     handleBackPage,
   };

@@ -28,6 +28,10 @@ export function useWithdrawalAmount() {
   );
 
   const handleBackPage = useCallback(() => navigation.goBack(), [navigation]);
+  const handleSelectBank = useCallback((chosen: BankAccount) => {
+    setAccount(chosen);
+    setSheet(false);
+  }, []);
   useBackPress(handleBackPage);
 
   const handleSubmitWithdraw = () => {
@@ -48,10 +52,7 @@ export function useWithdrawalAmount() {
     sheet,
     openSheet: () => setSheet(true),
     closeSheet: () => setSheet(false),
-    handleSelectBank: (chosen: BankAccount) => {
-      setAccount(chosen);
-      setSheet(false);
-    },
+    handleSelectBank,
     busy,
     handleSubmitWithdraw,
     handleBackPage,

@@ -19,6 +19,10 @@ export function useWithdrawal() {
   const [cardholderName, setCardholderName] = useState('');
 
   const handleBackPage = useCallback(() => navigation.goBack(), [navigation]);
+  const chooseAccount = useCallback(
+    (account: BankAccount) => navigation.navigate('WithdrawalAmountScreen', { ...account }),
+    [navigation],
+  );
   useBackPress(handleBackPage);
 
   const handleCloseSheet = useCallback(() => {
@@ -61,8 +65,7 @@ export function useWithdrawal() {
     openSheet: () => setSheet(true),
     handleCloseSheet,
     handleSubmitBank,
-    chooseAccount: (account: BankAccount) =>
-      navigation.navigate('WithdrawalAmountScreen', { ...account }),
+    chooseAccount,
     handleBackPage,
   };
 }

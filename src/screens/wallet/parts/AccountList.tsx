@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import type { ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pullToRefresh } from '../../../core/platform/pullToRefresh';
@@ -17,6 +17,10 @@ export type AccountListProps = {
 };
 
 /** The first saved accounts, unpaged; a pull reloads them without showing its spinner. */
+function accountKey(account: BankAccount, index: number): string {
+  return account.id === null ? `#${index}` : String(account.id);
+}
+
 export default function AccountList({
   accounts,
   loading,
@@ -26,15 +30,19 @@ export default function AccountList({
   header,
 }: AccountListProps) {
   const refresh = pullToRefresh(false, reload);
+  const renderItem = useCallback(
+    ({ item }: { item: BankAccount }) => (
+      <View style={layout.row}>
+        <BankAccountRow account={item} onPress={onPress} />
+      </View>
+    ),
+    [onPress],
+  );
   return (
     <FlashList
       data={accounts}
-      keyExtractor={(account, index) => (account.id === null ? `#${index}` : String(account.id))}
-      renderItem={({ item }) => (
-        <View style={layout.row}>
-          <BankAccountRow account={item} onPress={() => onPress(item)} />
-        </View>
-      )}
+      keyExtractor={accountKey}
+      renderItem={renderItem}
       refreshControl={refresh.refreshControl}
       ListHeaderComponent={
         <>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import { Text } from '../../../ui/components';
@@ -7,13 +8,13 @@ import { encryptAccountNumber } from '../walletFormat';
 
 export type BankAccountRowProps = {
   account: BankAccount;
-  onPress: () => void;
+  onPress: (account: BankAccount) => void;
   /** The holder's name is given more room on the saved-accounts screen. */
   nameWidth?: number;
 };
 
 /** A saved account: its bank's logo (none for a bank without one) and the masked number. */
-export default function BankAccountRow({ account, onPress, nameWidth = 150 }: BankAccountRowProps) {
+function BankAccountRow({ account, onPress, nameWidth = 150 }: BankAccountRowProps) {
   const logo = banks[account.bank_name.toLowerCase()];
   return (
     <TouchableHighlight
@@ -21,7 +22,7 @@ export default function BankAccountRow({ account, onPress, nameWidth = 150 }: Ba
       underlayColor="#ebeced"
       activeOpacity={1}
       style={layout.row}
-      onPress={onPress}
+      onPress={() => onPress(account)}
     >
       <View style={layout.inner}>
         <View style={layout.logo}>
@@ -46,6 +47,8 @@ export default function BankAccountRow({ account, onPress, nameWidth = 150 }: Ba
     </TouchableHighlight>
   );
 }
+
+export default memo(BankAccountRow);
 
 const layout = StyleSheet.create({
   row: { borderRadius: 10, backgroundColor: '#FFFFFF' },

@@ -23,7 +23,7 @@ export default function ChoiceRow({
       underlayColor="#ebeced"
       activeOpacity={1}
       onPress={onPress}
-      style={{ backgroundColor: selected ? '#ebeced' : '#FFFFFF' }}
+      style={selected ? layout.selected : layout.rest}
     >
       <View style={layout.row}>
         {children}
@@ -34,6 +34,8 @@ export default function ChoiceRow({
 }
 
 const layout = StyleSheet.create({
+  rest: { backgroundColor: '#FFFFFF' },
+  selected: { backgroundColor: '#ebeced' },
   row: {
     minHeight: 50,
     flexDirection: 'row',

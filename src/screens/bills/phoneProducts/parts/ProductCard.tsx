@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatCurrency } from '../../../../core/formatCurrency';
@@ -5,14 +6,14 @@ import type { ProductItem } from '../../../../store/readers/bills';
 import { Card, Text } from '../../../../ui/components';
 import { providers } from '../../../../ui/constants';
 
-export type ProductCardProps = { product: ProductItem; onPress: () => void };
+export type ProductCardProps = { product: ProductItem; onPress: (product: ProductItem) => void };
 
-export function ProductCard({ product, onPress }: ProductCardProps) {
+export const ProductCard = memo(function ProductCard({ product, onPress }: ProductCardProps) {
   const logo = product.brand ? providers[product.brand.toLowerCase()] : undefined;
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={onPress}
+      onPress={() => onPress(product)}
       style={({ pressed }) => [layout.cell, pressed && layout.pressed]}
     >
       <Card shadow>
@@ -37,7 +38,7 @@ export function ProductCard({ product, onPress }: ProductCardProps) {
       </Card>
     </Pressable>
   );
-}
+});
 
 const layout = StyleSheet.create({
   cell: { flex: 1, maxWidth: '50%', marginBottom: 7 },

@@ -1,15 +1,16 @@
+import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { BsuItem } from '../../../../store/readers/members';
 import { Card, Text } from '../../../../ui/components';
 
 /** A unit bank, and whether the customer is one of its members. */
-export default function BankRow({ bank, onPress }: { bank: BsuItem; onPress: () => void }) {
+function BankRow({ bank, onPress }: { bank: BsuItem; onPress: (bank: BsuItem) => void }) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       activeOpacity={0.7}
-      onPress={onPress}
+      onPress={() => onPress(bank)}
       style={layout.row}
     >
       <Card>
@@ -28,5 +29,7 @@ export default function BankRow({ bank, onPress }: { bank: BsuItem; onPress: () 
     </TouchableOpacity>
   );
 }
+
+export default memo(BankRow);
 
 const layout = StyleSheet.create({ row: { marginBottom: 10 } });

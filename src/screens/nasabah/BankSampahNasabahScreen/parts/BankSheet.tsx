@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatCurrency } from '../../../../core/formatCurrency';
@@ -6,10 +6,32 @@ import { formatPhoneNumber } from '../../../../core/formatPhoneNumber';
 import { getTrashDataRefetch, getTrashDataRequest } from '../../../../store/actions';
 import { useAppSelector } from '../../../../store/hooks';
 import type { BsuItem } from '../../../../store/readers/members';
-import { readTrashItem, readTrashPage } from '../../../../store/readers/trash';
+import { readTrashItem, readTrashPage, type TrashItem } from '../../../../store/readers/trash';
 import { BottomSheet, Button, Card, Text } from '../../../../ui/components';
+import { keptReader } from '../../../shared/keptReader';
 import PagedListView from '../../../shared/PagedListView';
 import { usePagedList } from '../../../shared/usePagedList';
+
+const readPrice = keptReader(readTrashItem);
+
+const PriceRow = memo(function PriceRow({ price }: { price: TrashItem }) {
+  return (
+    <Card style={layout.row}>
+      <Card.Body style={layout.priceRow}>
+        <Text size="xs" style={layout.name}>
+          {price.trash_name}
+        </Text>
+        <Text size="xs" weight="600">
+          {`${formatCurrency(price.selling_price)}/${price.unit}`}
+        </Text>
+      </Card.Body>
+    </Card>
+  );
+});
+
+function renderPrice(row: unknown) {
+  return <PriceRow price={readPrice(row)} />;
+}
 
 const EMPTY = {
   title: 'Tidak ada data sampah',
@@ -77,21 +99,7 @@ function PriceList({ bank }: { bank: BsuItem }) {
             {hasData && <Text size="sm" weight="600">{`Kategori: ${total_records}`}</Text>}
           </View>
         }
-        renderRow={(row) => {
-          const price = readTrashItem(row);
-          return (
-            <Card style={layout.row}>
-              <Card.Body style={layout.priceRow}>
-                <Text size="xs" style={layout.name}>
-                  {price.trash_name}
-                </Text>
-                <Text size="xs" weight="600">
-                  {`${formatCurrency(price.selling_price)}/${price.unit}`}
-                </Text>
-              </Card.Body>
-            </Card>
-          );
-        }}
+        renderRow={renderPrice}
       />
     </View>
   );

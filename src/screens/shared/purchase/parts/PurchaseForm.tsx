@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -27,6 +27,12 @@ export type PurchaseFormProps = {
   needsLine: boolean;
 };
 
+type PurchaseRow = PurchaseFormProps['items']['rows'][number];
+
+function itemKey(item: { key: string }): string {
+  return item.key;
+}
+
 export default function PurchaseForm({
   purchase,
   party,
@@ -35,6 +41,14 @@ export default function PurchaseForm({
   popupMessage,
   needsLine,
 }: PurchaseFormProps) {
+  const { typed, handleChangeQty } = purchase;
+  // A redraw of the form redraws only the rows whose typed text changed.
+  const renderItem = useCallback(
+    ({ item }: { item: PurchaseRow }) => (
+      <PurchaseItemRow item={item} text={typed[item.key] ?? ''} onChangeQty={handleChangeQty} />
+    ),
+    [typed, handleChangeQty],
+  );
   if (purchase.checkoutUrl !== null) {
     return (
       <Container>
@@ -91,18 +105,12 @@ export default function PurchaseForm({
       <View style={layout.list}>
         <FlashList
           data={items.rows}
-          keyExtractor={(item) => item.key}
+          keyExtractor={itemKey}
           extraData={purchase.typed}
           keyboardShouldPersistTaps="handled"
           refreshControl={refresh.refreshControl}
           ListHeaderComponent={header}
-          renderItem={({ item }) => (
-            <PurchaseItemRow
-              item={item}
-              text={purchase.typed[item.key] ?? ''}
-              onChangeQty={purchase.handleChangeQty}
-            />
-          )}
+          renderItem={renderItem}
           ListEmptyComponent={
             <ListState
               list={{ loading: items.loading, error: items.error, reload: purchase.handleGetData }}

@@ -1,0 +1,13 @@
+import Fontisto from '@expo/vector-icons/Fontisto';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { loadAsync } from 'expo-font';
+
+/**
+ * What a layout's first draw needs besides its code, asked while it is on its way: the glyph faces
+ * of the tab bars, the homes and their rows (an icon whose face is not in yet draws nothing and is
+ * drawn again once it is).
+ */
+export function prepareLayouts(): Promise<void> {
+  return loadAsync({ ...MaterialCommunityIcons.font, ...Fontisto.font, ...Ionicons.font });
+}

@@ -1,0 +1,32 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+
+/**
+ * Runs `load` each time the screen gains focus, the first time as the screen mounts focused:
+ * before the effects of everything else drawn with it, and before its first paint, instead of
+ * after both. The focus that comes with the mount is the same showing and runs nothing more.
+ * For a load that changes nothing the screen draws (a request whose slice it does not read):
+ * a slice changed here is drawn again before the first paint.
+ */
+export function useFocusLoad(load: () => void): void {
+  const navigation = useNavigation();
+  const ranAtMount = useRef(false);
+  const latest = useRef(load);
+  useLayoutEffect(() => {
+    latest.current = load;
+  });
+  useLayoutEffect(() => {
+    if (!navigation.isFocused()) return;
+    ranAtMount.current = true;
+    latest.current();
+  }, [navigation]);
+  useFocusEffect(
+    useCallback(() => {
+      if (ranAtMount.current) {
+        ranAtMount.current = false;
+        return;
+      }
+      latest.current();
+    }, []),
+  );
+}
