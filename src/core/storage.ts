@@ -61,6 +61,8 @@ export async function setItem(key: string, value: unknown): Promise<void> {
 }
 
 export async function removeItem(key: string): Promise<void> {
+  // A removed session leaves no plain copy behind (sign-out).
+  lastRead = null;
   try {
     await AsyncStorage.removeItem(key);
   } catch (cause) {
@@ -69,6 +71,7 @@ export async function removeItem(key: string): Promise<void> {
 }
 
 export async function clearStorage(): Promise<void> {
+  lastRead = null;
   try {
     await AsyncStorage.clear();
   } catch (cause) {
