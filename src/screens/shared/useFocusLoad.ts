@@ -1,6 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
+import { useSteadyCallback } from './useSteadyCallback';
+
 /**
  * Runs `load` each time the screen gains focus, the first time as the screen mounts focused:
  * before the effects of everything else drawn with it, and before its first paint, instead of
@@ -11,22 +13,19 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 export function useFocusLoad(load: () => void): void {
   const navigation = useNavigation();
   const ranAtMount = useRef(false);
-  const latest = useRef(load);
-  useLayoutEffect(() => {
-    latest.current = load;
-  });
+  const run = useSteadyCallback(load);
   useLayoutEffect(() => {
     if (!navigation.isFocused()) return;
     ranAtMount.current = true;
-    latest.current();
-  }, [navigation]);
+    run();
+  }, [navigation, run]);
   useFocusEffect(
     useCallback(() => {
       if (ranAtMount.current) {
         ranAtMount.current = false;
         return;
       }
-      latest.current();
-    }, []),
+      run();
+    }, [run]),
   );
 }
