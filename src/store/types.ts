@@ -10,6 +10,8 @@ export interface RequestAction {
   type: string;
   payload?: unknown;
   callback?: RequestCallback | LogoutCallback | null;
+  /** On the success of a slice that keeps its query: the payload of the request it answers. */
+  query?: unknown;
 }
 
 export interface ActionTypeSet {
@@ -26,4 +28,6 @@ export interface SliceState {
   readonly loading: boolean;
   readonly data: unknown;
   readonly error: unknown;
+  /** In a slice that keeps it: the query of the first page `data` starts with. */
+  readonly query?: unknown;
 }

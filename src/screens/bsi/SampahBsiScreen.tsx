@@ -6,6 +6,7 @@ import { useAppNavigation } from '../../app/navigation/appNavigation';
 import { deleteTrashRequest, getTrashDataRefetch, getTrashDataRequest } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { recordOf } from '../../store/readers/read';
+import { isCatalogueList } from '../../store/readers/trash';
 import type { RequestCallback } from '../../store/types';
 import { BottomSheet, Button, Container } from '../../ui/components';
 import { useStyles, useThemes } from '../../ui/theme';
@@ -13,6 +14,7 @@ import TabHeader from '../bsu/parts/TabHeader';
 import PagedListView from '../shared/PagedListView';
 import TabToast from '../shared/TabToast';
 import { readTrashEntry, TrashDetails, TrashRow, type TrashEntry } from '../shared/trash/TrashCard';
+import { useAskOwnList } from '../shared/useAskOwnList';
 import { usePagedList } from '../shared/usePagedList';
 
 const EMPTY = {
@@ -32,7 +34,10 @@ export default function SampahBsiScreen() {
     slice: 'TrashData',
     request: getTrashDataRequest,
     refetch: getTrashDataRefetch,
+    // The main bank's purchase fills the same slice "to" a transaction, with other prices.
+    accepts: isCatalogueList,
   });
+  useAskOwnList(list);
   const [visible, setVisible] = useState(false);
   const [selected, setSelected] = useState<TrashEntry | null>(null);
   // The button redraws as busy only after the dispatch: a second quick press must not send again.

@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { ApiError } from '../../core/ApiError';
 import * as services from '../../core/services';
+import { getTrashDataRequest } from '../../store/actions';
 import { advance, navigation, ok, page, renderScreen } from '../../testing';
 import CreateSampahScreen from './CreateSampahScreen';
 import PutSampahScreen from './PutSampahScreen';
@@ -65,6 +66,35 @@ describe('the catalogue tab', () => {
 
     fireEvent.press(screen.getByTestId('trash-edit'));
     expect(navigation.navigate).toHaveBeenCalledWith('PutSampahScreen', botol);
+  });
+
+  it('never shows a list asked "to" a transaction: it asks its own again and shows that', async () => {
+    const priced = (selling_price: number) => ok(page([{ ...botol, selling_price }]));
+    let askedAgain = () => {};
+    mocked.getTrashData
+      .mockImplementationOnce(() => priced(3000))
+      .mockImplementationOnce(() => priced(3500))
+      .mockImplementationOnce(
+        () => new Promise((resolve) => (askedAgain = () => resolve(priced(3000)))) as never,
+      );
+    const { store } = openTab();
+    expect(await screen.findByText('Harga jual: Rp3.000/kg')).toBeTruthy();
+    // The purchase screen's list lands in the same slice while the tab is shown.
+    act(() => {
+      store.dispatch(getTrashDataRequest({ page: 1, per_page: 50, to: 'transaction' }));
+    });
+    await waitFor(() => expect(mocked.getTrashData).toHaveBeenCalledTimes(3));
+    expect(mocked.getTrashData).toHaveBeenLastCalledWith({ page: 1, per_page: 50 });
+    expect(screen.queryByText('Botol Plastik')).toBeNull();
+    await act(async () => askedAgain());
+    expect(await screen.findByText('Harga jual: Rp3.000/kg')).toBeTruthy();
+    expect(screen.queryByText(/Rp3\.500/)).toBeNull();
+    fireEvent.press(screen.getByText('Botol Plastik'));
+    fireEvent.press(await screen.findByTestId('trash-edit'));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'PutSampahScreen',
+      expect.objectContaining({ selling_price: 3000 }),
+    );
   });
 
   it('opens the empty form from the floating button', async () => {
@@ -212,25 +242,45 @@ describe('the catalogue forms', () => {
     expect(mocked.getTrashData).toHaveBeenCalledWith({ page: 1, per_page: 10 });
   });
 
-  it.each<[string, unknown, string | null, number]>([
-    // The price as the list gave it, what is typed over it (null: nothing), the price sent.
-    ['a number price, untouched', 2000, null, 2000],
-    ['a number price with three decimals, untouched', 1234.567, null, 1234.567],
-    ['a text price with three decimals, untouched', '3500.000', null, 3500],
-    ['a text price with one decimal, untouched', '3500.5', null, 3500.5],
-    ['"10.000" typed: thousands', '3500.000', '10.000', 10000],
-    ['"3500.000" typed again: thousands', '3500.000', '3500.000', 3500000],
-  ])('round trip of the edit form: %s', async (_, listed, typed, sent) => {
+  it.each<[unknown, string, number | null, number | null]>([
+    // The price as the list gave it, the text the form shows for it, the price an unchanged save
+    // sends, and the one sent with the first digit changed by one (null: not asked).
+    [3500, '3500', 3500, 4500],
+    ['3500.000', '3500', 3500, 4500],
+    ['3500.5', '3500.5', 3500.5, 4500.5],
+    [1234.567, '1234.5670', 1234.567, 2234.567],
+    ['1234.567', '1234.5670', 1234.567, 2234.567],
+    ['500.000', '500', 500, 600],
+    [123.456, '123.4560', 123.456, 223.456],
+    [0.5, '0.5', 0.5, 1.5],
+  ])('round trip of a listed price %p in the edit form', async (listed, shown, same, changed) => {
     renderScreen('PutSampahScreen', PutSampahScreen, {
       params: { ...botol, selling_price: listed, buying_price: listed },
     });
     expect(await screen.findByText('Non Organik')).toBeTruthy();
-    if (typed !== null) fill('trash-selling-price', typed);
+    expect(screen.getByTestId('trash-selling-price')).toHaveProp('value', shown);
+    const bump = String(Number(shown[0]) + 1) + shown.slice(1);
+    fill('trash-selling-price', bump);
     fireEvent.press(screen.getByTestId('trash-save'));
     await waitFor(() => expect(mocked.putUpdateTrash).toHaveBeenCalled());
     const [{ params }] = mocked.putUpdateTrash.mock.calls[0] as [{ params: object }];
-    const untouched = typeof listed === 'number' ? listed : Number(listed);
-    expect(params).toMatchObject({ selling_price: sent, buying_price: untouched });
+    expect(params).toMatchObject({ selling_price: changed, buying_price: same });
+  });
+
+  it.each([
+    ['10.000', 10000],
+    ['1.250.000', 1250000],
+  ])('reads a typed %p over a listed price by the thousands rule', async (typed, sent) => {
+    renderScreen('PutSampahScreen', PutSampahScreen, {
+      params: { ...botol, selling_price: '3500.000' },
+    });
+    expect(await screen.findByText('Non Organik')).toBeTruthy();
+    fill('trash-selling-price', typed);
+    fireEvent.press(screen.getByTestId('trash-save'));
+    await waitFor(() => expect(mocked.putUpdateTrash).toHaveBeenCalled());
+    expect(mocked.putUpdateTrash.mock.calls[0][0]).toMatchObject({
+      params: { selling_price: sent },
+    });
   });
 
   it('sends a stored choice no option carries back unchanged', async () => {

@@ -35,6 +35,12 @@ export type PagedListSource = {
    * screens or its own earlier requests leave in the shared slice. Read once, when mounted.
    */
   ownAnswers?: boolean;
+  /**
+   * Whether the shared slice holds this list, asked the way this screen asks it (for a slice that
+   * screens ask in different ways). Another list is never shown: the screen shows its loading
+   * state, and `askOwn` asks its own first page.
+   */
+  accepts?: (held: SliceState) => boolean;
 };
 
 export type PagedList = {
@@ -54,6 +60,10 @@ export type PagedList = {
   refresh: () => void;
   /** End of the list reached. */
   loadMore: () => void;
+  /** The other list the shared slice holds, unshown; null when it holds this one or none. */
+  foreign: unknown;
+  /** Asks the first page when the slice holds another list and no first page is on its way. */
+  askOwn: () => void;
 };
 
 export function hasNextPage(data: unknown): boolean {
@@ -67,6 +77,8 @@ export function hasNextHistoryPage(data: unknown): boolean {
     fieldOf(data, 'has_next_page_wallet') === true
   );
 }
+
+const NO_ROWS: readonly unknown[] = [];
 
 export function rowsOf(data: unknown): readonly unknown[] {
   const items = fieldOf(data, 'items');
@@ -260,11 +272,23 @@ export function usePagedList(source: PagedListSource): PagedList {
     askFirstPage('first');
   }, [askFirstPage]);
 
+  /** The slice holds another list than this screen's. */
+  const holdsForeign = useCallback(() => {
+    const { slice, accepts } = latest.current;
+    if (ownAnswers || accepts === undefined) return false;
+    const held = store.getState()[slice];
+    return held.data !== null && held.data !== undefined && !accepts(held);
+  }, [ownAnswers, store]);
+
+  const askOwn = useCallback(() => {
+    if (holdsForeign() && paging.current.firstInFlight === 0) askFirstPage('first');
+  }, [holdsForeign, askFirstPage]);
+
   const loadMore = useCallback(() => {
     const { slice, refetch, query, hasNextPage: more = hasNextPage } = latest.current;
     const held = ownAnswers ? answersNow.current.data : store.getState()[slice].data;
     const state = paging.current;
-    if (held === null || held === undefined) return;
+    if (held === null || held === undefined || holdsForeign()) return;
     if (!more(held)) {
       logger.debug('All data retrieved');
       return;
@@ -289,7 +313,7 @@ export function usePagedList(source: PagedListSource): PagedList {
     dispatch(
       refetch({ ...query, page, per_page: PER_PAGE }, answered('next', page, state.epoch, ticket)),
     );
-  }, [dispatch, store, answered, askFirstPage, ownAnswers, tickets, keep]);
+  }, [dispatch, store, answered, askFirstPage, ownAnswers, tickets, keep, holdsForeign]);
   useLayoutEffect(() => {
     loadMoreNow.current = loadMore;
   });
@@ -325,6 +349,24 @@ export function usePagedList(source: PagedListSource): PagedList {
 
   const more = source.hasNextPage ?? hasNextPage;
   const held = data !== null && data !== undefined;
+  if (held && shared !== null && source.accepts !== undefined && !source.accepts(shared)) {
+    // Its loading state until this screen's own first page is in, or the error of asking it.
+    const failed = shared.error !== null && shared.error !== undefined;
+    return {
+      rows: NO_ROWS,
+      body: null,
+      loading: !failed,
+      error: failed ? String(shared.error) : null,
+      hasData: false,
+      hasNextPage: false,
+      refreshing,
+      reload,
+      refresh,
+      loadMore,
+      foreign: data,
+      askOwn,
+    };
+  }
   return {
     rows: rowsOf(data),
     body: held ? data : null,
@@ -336,5 +378,7 @@ export function usePagedList(source: PagedListSource): PagedList {
     reload,
     refresh,
     loadMore,
+    foreign: null,
+    askOwn,
   };
 }

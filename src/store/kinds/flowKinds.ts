@@ -38,6 +38,8 @@ export interface HandlerSetup {
   steps: FlowSteps;
   success: (payload: unknown) => RequestAction;
   failure: (payload: unknown) => RequestAction;
+  /** The success action carries the request's payload as its `query`. */
+  keepsQuery?: boolean;
 }
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {
@@ -79,7 +81,8 @@ export function makeHandler(setup: HandlerSetup): Handler {
       if (steps.beforeSuccess) yield call(steps.beforeSuccess, body);
       const payload: unknown = steps.successPayload ? yield call(steps.successPayload, body) : body;
       if (notice?.beforePut) yield call(showNotice, 'success', notice.text, notice.time);
-      yield put(setup.success(payload));
+      const success = setup.success(payload);
+      yield put(setup.keepsQuery ? { ...success, query: action.payload } : success);
       if (notice && !notice.beforePut) yield call(showNotice, 'success', notice.text, notice.time);
       if (callback) yield call(invokeCallback, callback, null, body);
     } catch (failure) {

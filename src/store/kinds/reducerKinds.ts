@@ -117,7 +117,28 @@ export function initialState(kind: ReducerKind): SliceState {
   return { loading: RULES[kind].startsLoading, data: null, error: null };
 }
 
-export function makeReducer(kind: ReducerKind, types: ActionTypeSet): SliceReducer {
+const PAGING_FIELDS: readonly string[] = ['page', 'per_page'];
+
+/** Two page queries of one list: the same fields but for the page and its size. */
+export function sameList(a: unknown, b: unknown): boolean {
+  const fields = (query: unknown) =>
+    typeof query === 'object' && query !== null
+      ? Object.entries(query).filter(([name]) => !PAGING_FIELDS.includes(name))
+      : [];
+  const left = fields(a);
+  const right = new Map(fields(b));
+  return left.length === right.size && left.every(([name, value]) => right.get(name) === value);
+}
+
+/**
+ * `keepsQuery`: the slice also holds the query its first page was asked with (a success action's
+ * `query`), and appends only a next page of that same list.
+ */
+export function makeReducer(
+  kind: ReducerKind,
+  types: ActionTypeSet,
+  keepsQuery = false,
+): SliceReducer {
   const rules = RULES[kind];
   const start = initialState(kind);
   return (state = start, action) => {
@@ -127,6 +148,8 @@ export function makeReducer(kind: ReducerKind, types: ActionTypeSet): SliceReduc
         if (rules.request === 'clear') return { loading: true, data: null, error: null };
         return { ...state, loading: true, error: null };
       case types.SUCCESS:
+        if (keepsQuery)
+          return { ...state, loading: false, data: action.payload, query: action.query };
         return { ...state, loading: false, data: action.payload };
       case types.FAILURE:
         return { ...state, loading: false, error: action.payload };
@@ -137,6 +160,8 @@ export function makeReducer(kind: ReducerKind, types: ActionTypeSet): SliceReduc
       return { ...state, error: null };
     }
     if (rules.counters && types.RESUCCESS !== undefined && action.type === types.RESUCCESS) {
+      // A next page of another list than the one held (asked before that list replaced it).
+      if (keepsQuery && !sameList(state.query, action.query)) return { ...state, loading: false };
       return {
         ...state,
         loading: false,

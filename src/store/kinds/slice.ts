@@ -58,6 +58,11 @@ export interface SliceDeclaration {
   logoutCreator?: string;
   /** Handlers of the slice's own beyond its request and refetch handlers. */
   handlers?: readonly Route[];
+  /**
+   * The slice holds how its first page was asked (`query` in its state), for a list that screens
+   * ask in different ways: each shows only the list it asks for.
+   */
+  keepsQuery?: boolean;
 }
 
 export type CreatorsOf<D> = D extends { stem: infer S extends string; types: infer T }
@@ -156,6 +161,7 @@ export function slice<const D extends SliceDeclaration>(declaration: D): Slice<D
     steps,
     success: creators.success,
     failure: creators.failure,
+    keepsQuery: declaration.keepsQuery,
   });
   const routes: Route[] = [{ type: types.REQUEST, handler: requestHandler }];
 
@@ -175,6 +181,7 @@ export function slice<const D extends SliceDeclaration>(declaration: D): Slice<D
           steps,
           success: creators.resuccess,
           failure: creators.failure,
+          keepsQuery: declaration.keepsQuery,
         }),
       });
     }
@@ -184,7 +191,7 @@ export function slice<const D extends SliceDeclaration>(declaration: D): Slice<D
   return {
     stem,
     types,
-    reducer: makeReducer(declaration.reducer, types),
+    reducer: makeReducer(declaration.reducer, types, declaration.keepsQuery),
     saga: makeWatcher(routes),
     creators: creators.all as CreatorsOf<D>,
   };

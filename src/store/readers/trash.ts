@@ -1,4 +1,5 @@
 // Readers of the waste catalogue and stock lists.
+import type { SliceState } from '../types';
 import { readPage } from './paging';
 import { fieldOf, fromSlice, numberOf, textOf } from './read';
 import { idTextOf } from './transactions';
@@ -46,6 +47,15 @@ export const selectTrashPage = fromSlice('TrashData', readTrashPage);
 /** The items a unit bank can buy from a customer. */
 export const selectTrashTransactionPage = fromSlice('TrashDataTransaction', readTrashPage);
 
+/** The `to` of the query that the list a slice holds was asked with: '' for none. */
+export function listTo(held: SliceState): string {
+  const to = fieldOf(held.query, 'to');
+  return typeof to === 'string' ? to : '';
+}
+
+/** The catalogue's own list: asked without `to` (a purchase's list carries its own prices). */
+export const isCatalogueList = (held: SliceState): boolean => listTo(held) === '';
+
 /** The catalogue form's texts, filled from an item as the list sent it. */
 export type TrashFormValues = {
   trash_name: string;
@@ -56,6 +66,23 @@ export type TrashFormValues = {
   selling_price: string;
   buying_price: string;
 };
+
+const DECIMAL = /^(-?\d+)(?:\.(\d*))?$/;
+
+/**
+ * A price as the edit form shows it, written so that the price field's thousands rule reads it back
+ * as the same number: the shortest decimal ("3500.000" is "3500"), and one with exactly three
+ * decimals gets a fourth, a zero, so that "1234.567" is not read as 1 234 567.
+ */
+export function priceFieldText(value: unknown): string {
+  const text = typeof value === 'string' ? value.trim() : idTextOf(value);
+  const decimal = DECIMAL.exec(text);
+  if (decimal === null) return typeof value === 'string' ? value : text;
+  const whole = decimal[1];
+  const fraction = (decimal[2] ?? '').replace(/0+$/, '');
+  if (fraction === '') return whole;
+  return `${whole}.${fraction.length === 3 ? `${fraction}0` : fraction}`;
+}
 
 /** An item's fields as the edit form shows them: each as text, empty when absent. */
 export function readTrashForm(item: unknown): {
@@ -71,8 +98,8 @@ export function readTrashForm(item: unknown): {
       stock: text('stock'),
       maximum: text('maximum'),
       unit: text('unit'),
-      selling_price: text('selling_price'),
-      buying_price: text('buying_price'),
+      selling_price: priceFieldText(fieldOf(item, 'selling_price')),
+      buying_price: priceFieldText(fieldOf(item, 'buying_price')),
     },
     id: text('id'),
     collectorId: text('collectorId'),

@@ -105,3 +105,30 @@ it('the purchase list refetch only clears the error and asks for nothing', async
   expect(services.getTrashDataTransaction).not.toHaveBeenCalled();
   expect(cb).not.toHaveBeenCalled();
 });
+
+it('the catalogue list keeps how its first page was asked, and appends only that list’s pages', async () => {
+  const { store, answer } = record();
+  const pages: Record<string, unknown> = {
+    catalogue: { items: [{ id: 1, selling_price: 3000 }], has_next_page: true },
+    purchase: { items: [{ id: 1, selling_price: 3500 }], has_next_page: true },
+    next: { items: [{ id: 2, selling_price: 1000 }], has_next_page: false },
+  };
+  answer(services.getTrashData, 'getTrashData', () => ({ data: pages.pending }));
+  const ask = async (page: string, action: ReturnType<typeof getTrashDataRequest>) => {
+    pages.pending = pages[page];
+    store.dispatch(action);
+    await flush();
+  };
+  const held = () => store.getState().TrashData;
+
+  await ask('catalogue', getTrashDataRequest({ page: 1, per_page: 50 }));
+  expect(held().query).toEqual({ page: 1, per_page: 50 });
+  await ask('purchase', getTrashDataRequest(FOR_PURCHASE));
+  expect(held()).toMatchObject({ query: FOR_PURCHASE, data: pages.purchase });
+  // The catalogue's next page, asked before the purchase's list replaced its own, is dropped.
+  await ask('next', getTrashDataRefetch({ page: 2, per_page: 50 }));
+  expect(held()).toMatchObject({ loading: false, query: FOR_PURCHASE, data: pages.purchase });
+  await ask('next', getTrashDataRefetch({ ...FOR_PURCHASE, page: 2 }));
+  expect(held().query).toEqual(FOR_PURCHASE);
+  expect(held().data).toMatchObject({ items: [{ id: 1 }, { id: 2 }], has_next_page: false });
+});

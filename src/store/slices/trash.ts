@@ -48,10 +48,12 @@ const UpdateTrashTypes = {
 } as const;
 
 const trash = group({
+  // The catalogue asks it plain, the main bank's purchase "to" a transaction (with its own prices).
   TrashData: slice({
     stem: 'getTrashData',
     types: TrashDataTypes,
     reducer: 'Paged',
+    keepsQuery: true,
     flow: { kind: 'Silent', service: getTrashData, refetch: 'Appending' },
   }),
   // Its REFETCH has no handler: the reducer only clears the error.

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import * as services from '../../../core/services';
+import { getTrashDataRequest } from '../../../store/actions';
 import {
   advance,
   navigation,
@@ -156,6 +157,25 @@ describe('BuySampahBsiScreen', () => {
     );
     expect(mocked.getTransactionDetail).toHaveBeenCalledWith({ id: '91' });
     jest.useRealTimers();
+  });
+
+  it('makes no line from the catalogue’s list: one that lands after its own is asked again', async () => {
+    await storeSession(session({ id: 1, roleName: 'BSI' }));
+    const catalogue = [{ ...items[0], selling_price: 3000 }];
+    const { store } = open();
+    expect(await screen.findByText('Rp2.500/kg')).toBeTruthy();
+    mocked.getTrashData.mockImplementationOnce(() => ok(page(catalogue)));
+    act(() => {
+      store.dispatch(getTrashDataRequest({ page: 1, per_page: 50 }));
+    });
+    await waitFor(() => expect(mocked.getTrashData).toHaveBeenCalledTimes(3));
+    expect(mocked.getTrashData).toHaveBeenLastCalledWith({
+      page: 1,
+      per_page: 50,
+      to: 'transaction',
+    });
+    expect(await screen.findByText('Rp2.500/kg')).toBeTruthy();
+    expect(screen.queryByText('Rp3.000/kg')).toBeNull();
   });
 
   it('sends a purchase with no line, and leaves `to` out for another role', async () => {

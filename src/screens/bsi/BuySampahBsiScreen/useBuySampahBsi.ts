@@ -1,4 +1,5 @@
-import { useCallback } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { BuyTransactionPayload, Id } from '../../../core/types';
 import {
@@ -8,15 +9,44 @@ import {
   postBsiCreateTransactionReset,
 } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
-import type { RequestCallback } from '../../../store/types';
+import { listTo } from '../../../store/readers/trash';
+import type { RequestCallback, SliceState } from '../../../store/types';
 import { usePurchase, type PurchaseFields } from '../../shared/purchase/usePurchase';
 import { usePurchaseLists } from '../../shared/purchase/usePurchaseLists';
 import { storedClaims } from '../../shared/storedClaims';
+import { useSteadyCallback } from '../../shared/useSteadyCallback';
 
-/** The main bank buys from a unit bank, on the catalogue's own list. */
+type WasteQuery = { page: 1; per_page: 50; to?: 'transaction' };
+
+/**
+ * The main bank buys from a unit bank. The waste list shares its slice with the catalogue tab, but
+ * is asked "to" a transaction, which carries what the main bank pays: lines are made only from a
+ * list asked that way.
+ */
 export function useBuySampahBsi(bsuId: Id | null) {
   const dispatch = useAppDispatch();
-  const lists = usePurchaseLists('TrashData');
+  const navigation = useNavigation();
+  // The query of this screen's waste list, once the stored claims are read.
+  const [query, setQuery] = useState<WasteQuery | null>(null);
+  const accepts = useCallback(
+    (held: SliceState) => query !== null && listTo(held) === (query.to ?? ''),
+    [query],
+  );
+  const lists = usePurchaseLists('TrashData', accepts);
+  const asking = useRef(0);
+
+  const askWaste = useCallback(
+    (waste: WasteQuery, getCallback: RequestCallback) => {
+      asking.current += 1;
+      dispatch(
+        getTrashDataRequest(waste, (error, data) => {
+          asking.current -= 1;
+          return getCallback(error, data);
+        }),
+      );
+    },
+    [dispatch],
+  );
 
   const loadData = useCallback(
     (getCallback: RequestCallback) => {
@@ -27,15 +57,15 @@ export function useBuySampahBsi(bsuId: Id | null) {
           return;
         }
         dispatch(getPaymentMethodRequest());
-        // The main bank's list "to" a purchase carries what it pays a unit bank.
-        const query =
+        const waste: WasteQuery =
           claims.roleName === 'BSI'
             ? { page: 1, per_page: 50, to: 'transaction' }
             : { page: 1, per_page: 50 };
-        dispatch(getTrashDataRequest(query, getCallback));
+        setQuery(waste);
+        askWaste(waste, getCallback);
       });
     },
-    [dispatch],
+    [dispatch, askWaste],
   );
 
   const payload = useCallback(
@@ -57,6 +87,20 @@ export function useBuySampahBsi(bsuId: Id | null) {
     payload,
     loadData,
   });
+
+  // Another list took the slice: ask this screen's own again, on focus, or when it lands while
+  // the screen is shown with none of its own on the way. A purchase's own reload (the catalogue's
+  // list, as the main bank's purchase asks after buying) is left as it is on that showing.
+  const { foreign } = lists;
+  const askAgain = useSteadyCallback(() => {
+    if (foreign === null || query === null || asking.current > 0) return;
+    askWaste(query, () => undefined);
+  });
+  useFocusEffect(askAgain);
+  const { bought } = purchase;
+  useEffect(() => {
+    if (foreign !== null && !bought && navigation.isFocused()) askAgain();
+  }, [foreign, bought, navigation, askAgain]);
 
   return { purchase, ...lists };
 }

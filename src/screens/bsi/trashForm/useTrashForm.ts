@@ -21,13 +21,10 @@ export const EMPTY_VALUES: TrashFormValues = {
 type Field = keyof TrashFormValues;
 
 /**
- * The body both forms send, in its order; the form checks nothing, the backend decides. A price
- * the user typed is read by the thousands rule; one left as it was filled is the plain decimal
- * the list sent ("3500.000" is 3500), so an unchanged save keeps it.
+ * The body both forms send, in its order; the form checks nothing, the backend decides. Prices are
+ * read by the thousands rule, typed or as the edit form filled them (a fill reads back unchanged).
  */
-export function trashPayload(values: TrashFormValues, typed: ReadonlySet<Field>): TrashPayload {
-  const price = (field: 'buying_price' | 'selling_price') =>
-    (typed.has(field) ? readPrice : readNumber)(values[field]);
+export function trashPayload(values: TrashFormValues): TrashPayload {
   return {
     type: values.type,
     unit: values.unit,
@@ -35,12 +32,10 @@ export function trashPayload(values: TrashFormValues, typed: ReadonlySet<Field>)
     trash_name: values.trash_name,
     maximum: readNumber(values.maximum),
     stock: readNumber(values.stock),
-    buying_price: price('buying_price'),
-    selling_price: price('selling_price'),
+    buying_price: readPrice(values.buying_price),
+    selling_price: readPrice(values.selling_price),
   };
 }
-
-const NONE_TYPED: ReadonlySet<Field> = new Set();
 
 /** Sends the form and calls `finished` with the flow's error (null on success). */
 export type SaveTrash = (payload: TrashPayload, finished: (error: unknown) => void) => void;
@@ -50,8 +45,6 @@ export function useTrashForm(save: SaveTrash) {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const [values, setValues] = useState<TrashFormValues>(EMPTY_VALUES);
-  // The fields the user has changed since the form was filled.
-  const [typed, setTyped] = useState<ReadonlySet<Field>>(NONE_TYPED);
   const [popup, setPopup] = useState(false);
   // The button redraws as busy only after the dispatch: a second quick press must not send again.
   const sending = useRef(false);
@@ -60,21 +53,17 @@ export function useTrashForm(save: SaveTrash) {
   const change = useCallback(
     (field: Field) => (text: string) => {
       setValues((current) => ({ ...current, [field]: text }));
-      setTyped((current) => (current.has(field) ? current : new Set(current).add(field)));
     },
     [],
   );
 
-  /** Fills every field from an item; none counts as typed. */
-  const fill = useCallback((filled: TrashFormValues) => {
-    setValues(filled);
-    setTyped(NONE_TYPED);
-  }, []);
+  /** Fills every field from an item. */
+  const fill = useCallback((filled: TrashFormValues) => setValues(filled), []);
 
   const handleSubmit = () => {
     if (sending.current) return;
     sending.current = true;
-    save(trashPayload(values, typed), (error) => {
+    save(trashPayload(values), (error) => {
       sending.current = false;
       if (error !== null && error !== undefined) return;
       dispatch(getTrashDataRequest({ page: 1, per_page: 10 }));

@@ -191,6 +191,8 @@ export function usePurchase(setup: PurchaseSetup) {
     sheetOpen,
     refreshing,
     popup,
+    /** A purchase of this screen has succeeded. */
+    bought: receipt !== null,
     checkoutUrl: checkout?.url ?? null,
     openSheet: () => setSheetOpen(true),
     closeSheet: () => setSheetOpen(false),
