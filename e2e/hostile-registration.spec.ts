@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import {
   TIMEOUT_MESSAGE,
+  UNKNOWN,
   expect,
   hostileTable,
   toast,
@@ -75,6 +76,7 @@ function sendRow(options: {
     screen: options.screen,
     path: options.path,
     method: 'POST',
+    unknownOutcome: { text: UNKNOWN.registration },
     nullBody: { message: null, data: null },
     async arrive({ page }) {
       await options.fill(page);

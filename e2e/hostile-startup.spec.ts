@@ -7,6 +7,7 @@ import {
   CUSTOMER,
   MELATI,
   TIMEOUT_MESSAGE,
+  UNKNOWN,
   UNIT_BANK,
   expect,
   home,
@@ -161,6 +162,7 @@ const ROWS: ScreenRow[] = [
   },
   {
     screen: "customer home: a shared banner's reward",
+    unknownOutcome: { text: UNKNOWN.money },
     path: '/strict/banner/reward',
     method: 'POST',
     nullBody: { message: null, data: null },

@@ -6,6 +6,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import {
   CUSTOMER,
   TIMEOUT_MESSAGE,
+  UNKNOWN,
   expect,
   home,
   hostileTable,
@@ -96,6 +97,7 @@ const ROWS: ScreenRow[] = [
   {
     // The sheet closes and its fields empty whatever the outcome; the answer decides the pop-up.
     screen: 'withdrawal method screen: new account',
+    unknownOutcome: { text: UNKNOWN.bankAccount },
     path: '/strict/bank-account',
     method: 'POST',
     nullBody: { message: null, data: null },

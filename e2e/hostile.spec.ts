@@ -20,6 +20,7 @@ import {
   topUpForm,
   typeAmount,
   TIMEOUT_MESSAGE,
+  UNKNOWN,
   hostileTable,
   notBlank,
   openTab,
@@ -101,6 +102,7 @@ function purchaseRow(options: {
     screen: options.screen,
     path: '/strict/transaction',
     method: 'POST',
+    unknownOutcome: { text: UNKNOWN.money, needsId: true },
     nullBody: { id: null, mobile_checkout_url: null },
     arrive: options.arrive,
     records: ({ request }) => moneyRecords(request, ...options.parties),
@@ -321,6 +323,7 @@ const ROWS: ScreenRow[] = [
   },
   {
     screen: 'join request',
+    unknownOutcome: { text: UNKNOWN.submission },
     path: '/strict/submission',
     method: 'POST',
     nullBody: { id: null, message: null },
@@ -458,6 +461,7 @@ const ROWS: ScreenRow[] = [
   },
   {
     screen: 'top-up amount',
+    unknownOutcome: { text: UNKNOWN.money },
     path: '/strict/wallet/topup',
     nullBody: { id: null, message: null },
     records: ({ request }) => moneyRecords(request, CUSTOMER),
@@ -485,6 +489,7 @@ const ROWS: ScreenRow[] = [
   },
   {
     screen: 'withdrawal amount',
+    unknownOutcome: { text: UNKNOWN.money },
     path: '/strict/wallet/withdraw',
     nullBody: { id: null, message: null },
     records: ({ request }) => moneyRecords(request, CUSTOMER),
@@ -559,6 +564,7 @@ const ROWS: ScreenRow[] = [
   },
   {
     screen: 'new saved account',
+    unknownOutcome: { text: UNKNOWN.bankAccount },
     path: '/strict/bank-account',
     method: 'POST',
     nullBody: { id: null, message: null },
@@ -790,6 +796,7 @@ const ROWS: ScreenRow[] = [
   },
   {
     screen: 'new catalogue item',
+    unknownOutcome: { text: UNKNOWN.trash },
     path: '/strict/trash',
     method: 'POST',
     nullBody: { data: null, message: null },
@@ -863,6 +870,7 @@ const ROWS: ScreenRow[] = [
   }),
   {
     screen: "main bank's purchase: completing it",
+    unknownOutcome: { text: UNKNOWN.money },
     path: '/strict/transaction/accept/{id}',
     method: 'PUT',
     id: async ({ demo }) =>

@@ -15,6 +15,23 @@ export const TIMEOUT_MESSAGE = 'Terjadi kesalahan, Periksa koneksi internet Anda
 /** The client's text for a success whose body cannot be read. */
 export const UNREADABLE_MESSAGE = 'Data dari server tidak dapat dibaca';
 
+/**
+ * The texts of an unknown outcome of a request that moves money or creates a record: it may have
+ * gone through, and where to look before trying again.
+ */
+export const UNKNOWN = {
+  money:
+    'Jawaban server tidak diterima. Transaksi mungkin sudah diproses: periksa Riwayat sebelum mencoba lagi.',
+  trash:
+    'Jawaban server tidak diterima. Data sampah mungkin sudah tersimpan: periksa daftar sampah sebelum mencoba lagi.',
+  bankAccount:
+    'Jawaban server tidak diterima. Rekening mungkin sudah tersimpan: periksa daftar rekening sebelum mencoba lagi.',
+  submission:
+    'Jawaban server tidak diterima. Pengajuan mungkin sudah terkirim: periksa daftar bank sampah sebelum mencoba lagi.',
+  registration:
+    'Jawaban server tidak diterima. Akun mungkin sudah terdaftar: coba masuk sebelum mendaftar lagi.',
+} as const;
+
 /** What the user is to be shown: the failure's text, or what the screen shows for no data. */
 export type Outcome = { failed: true; message: string } | { failed: false };
 
@@ -124,6 +141,24 @@ export interface ScreenRow {
   records?(ctx: Context, path: string): Promise<unknown>;
   /** The app still works: a retry that succeeds, back, or another tab. */
   recover(ctx: Context, outcome: Outcome): Promise<void>;
+  /**
+   * A request that moves money or creates a record: an answer that cannot be read is an unknown
+   * outcome, told with `text`; with `needsId`, so is a success without the record's id.
+   */
+  unknownOutcome?: { text: string; needsId?: boolean };
+}
+
+const WITHOUT_FIELDS = new Set(['a body without the fields', 'a list field that is null']);
+
+/** What the row's screen shows for an answer of this kind. */
+function outcomeOf(row: ScreenRow, kind: AnswerKind): Outcome {
+  const unknown = row.unknownOutcome;
+  if (unknown === undefined) return kind.outcome;
+  const unreadable = kind.outcome.failed && kind.outcome.message === UNREADABLE_MESSAGE;
+  if (unreadable || (unknown.needsId === true && WITHOUT_FIELDS.has(kind.name))) {
+    return { failed: true, message: unknown.text };
+  }
+  return kind.outcome;
 }
 
 /** One test per screen and answer kind. */
@@ -137,11 +172,12 @@ export function hostileTable(rows: ScreenRow[]) {
         test(kind.name, async ({ page, demo, request, signedInAs }) => {
           if (kind.timeOut) test.slow();
           const ctx = { page, demo, request, signedInAs };
+          const outcome = outcomeOf(row, kind);
           await row.arrive(ctx);
           const path = row.id ? row.path.replace('{id}', String(await row.id(ctx))) : row.path;
           // Read before the plan is set, so that these reads neither meet it nor count as the
           // screen's request. A late answer to a time-out acts, so that kind is not compared.
-          const untouched = kind.outcome.failed && !kind.timeOut && row.records;
+          const untouched = outcome.failed && !kind.timeOut && row.records;
           const records = untouched ? await row.records!(ctx, path) : undefined;
           await demo.failNext({
             path,
@@ -155,14 +191,14 @@ export function hostileTable(rows: ScreenRow[]) {
           await expect
             .poll(async () => (await demo.requests(path)).length)
             .toBeGreaterThanOrEqual(before + (row.times?.(kind) ?? 1));
-          await row.check(ctx, kind.outcome);
+          await row.check(ctx, outcome);
           if (untouched) {
             expect(await row.records!(ctx, path), 'a failed money request moved nothing').toEqual(
               records,
             );
           }
           await notBlank(page);
-          await row.recover(ctx, kind.outcome);
+          await row.recover(ctx, outcome);
           await notBlank(page);
         });
       }

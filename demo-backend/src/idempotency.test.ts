@@ -8,10 +8,10 @@ import { readSettings } from './settings.ts';
 import { call, signIn } from './testSupport.ts';
 
 // Users: the main bank 1, Melati 2, Andi 4 (customer 1 of Melati), Dewi 5; their first saved
-// accounts are 1110 and 1112.
+// accounts are 1110 and 1112; Fitri 7 has no unit bank yet.
 const ANDI_ACCOUNT = 1110;
 const DEWI_ACCOUNT = 1112;
-const USERS = { bsi: 1, bsu1: 2, nasabah1: 4, nasabah2: 5 } as const;
+const USERS = { bsi: 1, bsu1: 2, nasabah1: 4, nasabah2: 5, nasabah4: 7 } as const;
 type Who = keyof typeof USERS;
 
 let app: FastifyInstance;
@@ -26,9 +26,10 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-const send = (who: Who, method: string, url: string, body?: unknown, key?: string) =>
+// 'nobody': a request without a bearer token (a sign-up).
+const send = (who: Who | 'nobody', method: string, url: string, body?: unknown, key?: string) =>
   call(app, method, url, {
-    token: tokens[who],
+    token: who === 'nobody' ? undefined : tokens[who],
     body,
     headers: key === undefined ? {} : { 'idempotency-key': key },
   });
@@ -44,6 +45,9 @@ function holdings(): Record<string, number> {
     orders: state.ppobOrders.length,
     rewards: state.rewards.length,
     bankAccounts: state.bankAccounts.length,
+    catalogue: state.trash.length,
+    submissions: state.submissions.length,
+    users: state.users.length,
   };
   for (const [who, id] of Object.entries(USERS)) held[who] = state.balances.get(id) ?? 0;
   return held;
@@ -75,8 +79,36 @@ const fromUnitBank = {
   paymentMethod: 'BALANCE',
 };
 
+const newItem = {
+  type: 'Organik',
+  unit: 'kg',
+  status: 'active',
+  trash_name: 'Daun Kering',
+  maximum: 100,
+  stock: 0,
+  buying_price: 500,
+  selling_price: 400,
+};
+const newAccount = {
+  bank_name: 'BCA',
+  cardholder_name: 'Andi Pratama',
+  account_number: '1234567890',
+};
+const newCustomer = {
+  nik: '3273010101900099',
+  first_name: 'Intan',
+  last_name: 'Permata',
+  email: 'intan@demo.test',
+  password: 'Rahasia#1',
+  phone_number: '81234567890',
+  address: 'Jl. Dago No. 99',
+  gender: 'Perempuan',
+  villageId: 3273011001,
+  postal_code: null,
+};
+
 /** The same request sent twice with one key. */
-const twice = (who: Who, method: string, url: string, body?: unknown) => async () => {
+const twice = (who: Who | 'nobody', method: string, url: string, body?: unknown) => async () => {
   const key = randomUUID();
   return [await send(who, method, url, body, key), await send(who, method, url, body, key)];
 };
@@ -161,6 +193,47 @@ describe('Idempotency-Key', () => {
       change: { nasabah1: 10, rewards: 1 },
     },
     {
+      what: 'a new catalogue item, twice with one key',
+      steps: twice('bsi', 'POST', '/strict/trash', newItem),
+      statuses: [201, 201],
+      same: [[0, 1]],
+      change: { catalogue: 1 },
+    },
+    {
+      what: 'a new saved account, twice with one key',
+      steps: twice('nasabah1', 'POST', '/strict/bank-account', newAccount),
+      statuses: [201, 201],
+      same: [[0, 1]],
+      change: { bankAccounts: 1 },
+    },
+    {
+      what: 'a join request, twice with one key',
+      steps: twice('nasabah4', 'POST', '/strict/submission', { bsuId: 2 }),
+      statuses: [201, 201],
+      same: [[0, 1]],
+      change: { submissions: 1 },
+    },
+    {
+      what: 'a sign-up, twice with one key and no user: one account',
+      steps: twice('nobody', 'POST', '/customer/register', newCustomer),
+      statuses: [201, 201],
+      same: [[0, 1]],
+      change: { users: 1 },
+    },
+    {
+      what: "a unit bank's sign-up with a key used for another sign-up: 422",
+      steps: async () => {
+        const key = randomUUID();
+        const bank = { ...newCustomer, email: 'bsu-baru@demo.test', trash_bank_name: 'BSU Baru' };
+        return [
+          await send('nobody', 'POST', '/customer/register', newCustomer, key),
+          await send('nobody', 'POST', '/bsu/register', bank, key),
+        ];
+      },
+      statuses: [201, 422],
+      change: { users: 1 },
+    },
+    {
       what: 'the same key with another body, or on another route: 422',
       steps: async () => {
         const key = randomUUID();
@@ -238,14 +311,10 @@ describe('Idempotency-Key', () => {
       change: { nasabah1: -100_000, wallet: 2 },
     },
     {
-      what: 'a key on a route that moves no money changes nothing there',
-      steps: twice('nasabah1', 'POST', '/strict/bank-account', {
-        bank_name: 'BCA',
-        cardholder_name: 'Andi Pratama',
-        account_number: '5556667778',
-      }),
-      statuses: [201, 201],
-      change: { bankAccounts: 2 },
+      what: 'a key on a route that neither moves money nor creates a record changes nothing there',
+      steps: twice('nasabah1', 'DELETE', '/strict/bank-account', { id: [ANDI_ACCOUNT] }),
+      statuses: [200, 404],
+      change: { bankAccounts: -1 },
     },
   ])('$what', async ({ steps, statuses, same = [], change }) => {
     const before = holdings();

@@ -1,5 +1,5 @@
-// The `Idempotency-Key` rule of payment APIs, on the routes that move money: a request sent again
-// after its answer was lost gets that answer back, and the money moves once.
+// The `Idempotency-Key` rule of payment APIs, on the routes that move money or create a record: a
+// request sent again after its answer was lost gets that answer back, and the work is done once.
 import type { FastifyInstance } from 'fastify';
 import { callerOf, type Backend } from './backend.ts';
 import { HttpError } from './errors.ts';
@@ -14,6 +14,18 @@ export const MONEY_ROUTES = new Set([
   'POST /ppob/bayar',
   'POST /ppob/beli',
 ]);
+
+/** The routes that create a record, as "METHOD /path" of their registration. */
+export const RECORD_ROUTES = new Set([
+  'POST /strict/trash',
+  'POST /strict/bank-account',
+  'POST /strict/submission',
+  'POST /customer/register',
+  'POST /bsu/register',
+]);
+
+/** Every route that honours the key. */
+export const KEYED_ROUTES: ReadonlySet<string> = new Set([...MONEY_ROUTES, ...RECORD_ROUTES]);
 
 /** How long a success stays kept for its key. */
 export const KEPT_FOR_MS = 24 * 3600 * 1000;
@@ -47,14 +59,15 @@ function canonical(value: unknown): string {
 }
 
 /**
- * Honours `Idempotency-Key` on the money routes of this scope (after its bearer check): a success
- * is kept for the same key of the same user for a day and answered again to the same request;
- * a refusal is not kept. The header changes nothing on any other route.
+ * Honours `Idempotency-Key` on the keyed routes of this scope (after its bearer check): a success
+ * is kept for the same key of the same user (on a sign-up, which has none, for the key alone) for
+ * a day and answered again to the same request; a refusal is not kept. The header changes nothing
+ * on any other route.
  */
 export function honourIdempotencyKeys(
   scope: FastifyInstance,
   backend: Backend,
-  routes: ReadonlySet<string> = MONEY_ROUTES,
+  routes: ReadonlySet<string> = KEYED_ROUTES,
 ) {
   scope.addHook('preHandler', async (request, reply) => {
     const route = `${request.method} ${(request.routeOptions.url ?? '').replace(/^\/api/, '')}`;
@@ -64,8 +77,8 @@ export function honourIdempotencyKeys(
     for (const [id, kept] of backend.keptAnswers) {
       if (now - kept.at >= KEPT_FOR_MS) backend.keptAnswers.delete(id);
     }
-    // Keys are the user's own: another user's same key is another request.
-    const id = `${callerOf(request).user.id} ${key}`;
+    // Keys are the user's own: another user's same key is another request. A sign-up has no user.
+    const id = request.caller ? `${callerOf(request).user.id} ${key}` : `signup ${key}`;
     const fingerprint = `${request.method} ${request.url}\n${canonical(request.body)}`;
     const kept = backend.keptAnswers.get(id);
     if (kept && kept.fingerprint !== fingerprint) {

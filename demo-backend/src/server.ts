@@ -81,7 +81,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       });
       api.get('/health', async () => ({ status: 'ok' }));
       if (options.testHooks) await installTestHooks(api, backend);
-      await authRoutes(api, backend);
+      await api.register(async (auth) => {
+        honourIdempotencyKeys(auth, backend);
+        await authRoutes(auth, backend);
+      });
       await commonRoutes(api, backend);
       await regionRoutes(api, backend);
       const strictAreas = [

@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { expect as baseExpect } from '../fixtures.ts';
 import {
   TIMEOUT_MESSAGE,
+  UNKNOWN,
   hostileTable,
   moneyRecords,
   type Context,
@@ -111,6 +112,7 @@ const ROWS: ScreenRow[] = [
   }),
   {
     screen: 'phone credit: checkout',
+    unknownOutcome: { text: UNKNOWN.money },
     path: '/ppob/beli',
     nullBody: { data: null, message: null },
     records: ({ request }) => moneyRecords(request, CUSTOMER),
@@ -185,6 +187,7 @@ const ROWS: ScreenRow[] = [
   },
   {
     screen: 'electricity: payment',
+    unknownOutcome: { text: UNKNOWN.money },
     path: '/ppob/bayar',
     nullBody: { data: null, message: null },
     records: ({ request }) => moneyRecords(request, CUSTOMER),

@@ -6,6 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { APIClient, DEFAULT_TIMEOUT_MS, TIMEOUT_MESSAGE } from './APIClient';
 import { ApiError } from './ApiError';
+import { forgetAllKeys, KeyScope } from './IdempotencyKeys';
 import { config } from './config';
 import { setItem } from './storage';
 import { startLoopbackServer, type Reply } from './testing/loopbackServer';
@@ -182,14 +183,14 @@ describe('error mapping', () => {
     expect(TIMEOUT_MESSAGE).toBe('Terjadi kesalahan, Periksa koneksi internet Anda.');
   });
 
-  it('passes the transport text on when no response comes', async () => {
+  it('tells in its own words that no response came', async () => {
     const closed = await startLoopbackServer();
     const origin = closed.origin;
     await closed.close();
     const offline = new APIClient(origin, { adapter: 'http' });
     const error = await rejection(offline.get('/strict/profile'));
     expect(error.code).toBe(0);
-    expect(error.message).toMatch(/ECONNREFUSED/);
+    expect(error.message).toBe('Tidak dapat terhubung ke server. Periksa koneksi internet Anda.');
   });
 
   it.each([
@@ -305,8 +306,15 @@ describe('idempotency keys', () => {
   const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
   const keyOf = (index: number) => server.received[index].headers['idempotency-key'];
   const WITHDRAWAL = { amount: 75000, bankAccountId: 3 };
-  const withdraw = (body: object = WITHDRAWAL) =>
-    client.post('/strict/wallet/withdraw', body, { idempotent: true }).catch(() => undefined);
+  let scope: KeyScope;
+  beforeEach(() => {
+    scope = new KeyScope();
+  });
+  // null: sent with no showing.
+  const withdraw = (body: object = WITHDRAWAL, on: KeyScope | null = scope) =>
+    client
+      .post('/strict/wallet/withdraw', body, { idempotent: true, scope: on ?? undefined })
+      .catch(() => undefined);
 
   it.each<[string, 'kept' | 'forgotten', Reply]>([
     ['a success', 'forgotten', {}],
@@ -318,7 +326,7 @@ describe('idempotency keys', () => {
     ['a time-out', 'kept', { delayMs: 2000 }],
     ['a transport failure', 'kept', { drop: true }],
     ['an unreadable success', 'kept', { raw: '<html></html>', contentType: 'text/html' }],
-  ])('after %s the key is %s for the same body', async (_case, life, first) => {
+  ])('after %s the key is %s for the same body on the same showing', async (_case, life, first) => {
     server.queue(first);
     await withdraw();
     await withdraw();
@@ -328,18 +336,56 @@ describe('idempotency keys', () => {
     else expect(keyOf(1)).not.toBe(keyOf(0));
   });
 
-  it('another body gets a key of its own, and the first body keeps its key', async () => {
-    server.queue({ status: 500, body: null }, { status: 500, body: null });
+  // After an unknown outcome (a 503), what the second press is: the retry shares the key alone.
+  it.each<[string, 'same' | 'new', () => Promise<unknown>]>([
+    ['the same body on the same showing (a retry)', 'same', () => withdraw()],
+    ['another body on the same showing', 'new', () => withdraw({ ...WITHDRAWAL, amount: 80000 })],
+    ['the same body on a new showing', 'new', () => withdraw(WITHDRAWAL, new KeyScope())],
+    [
+      'the same body after the showing ended',
+      'new',
+      () => {
+        scope.close();
+        return withdraw();
+      },
+    ],
+    ['the same body with no showing', 'new', () => withdraw(WITHDRAWAL, null)],
+    [
+      'the same body after sign-out',
+      'new',
+      () => {
+        forgetAllKeys();
+        return withdraw();
+      },
+    ],
+  ])('after an unknown outcome, %s gets the %s key', async (_case, key, second) => {
+    server.queue({ status: 503, body: null });
     await withdraw();
-    await withdraw({ ...WITHDRAWAL, amount: 80000 });
-    await client.post('/strict/transaction', WITHDRAWAL, { idempotent: true }).catch(() => null);
+    await second();
+    expect(server.received).toHaveLength(2);
+    if (key === 'same') expect(keyOf(1)).toBe(keyOf(0));
+    else expect(keyOf(1)).not.toBe(keyOf(0));
+  });
+
+  it('without a showing, every request has a key of its own, even after an unknown outcome', async () => {
+    server.queue({ status: 503, body: null }, { status: 503, body: null });
+    await withdraw(WITHDRAWAL, null);
+    await withdraw(WITHDRAWAL, null);
+    await withdraw(WITHDRAWAL, null);
+    expect(new Set([keyOf(0), keyOf(1), keyOf(2)]).size).toBe(3);
+  });
+
+  it('a double tap sends one request, and both get its answer', async () => {
+    server.queue({ delayMs: 50, body: { id: 4 } });
+    const taps = [
+      client.post('/strict/wallet/withdraw', WITHDRAWAL, { idempotent: true, scope }),
+      client.post('/strict/wallet/withdraw', WITHDRAWAL, { idempotent: true, scope }),
+    ];
+    const [first, second] = await Promise.all(taps);
+    expect(server.received).toHaveLength(1);
+    expect(second).toBe(first);
     await withdraw();
-    await withdraw();
-    const keys = server.received.map((request) => request.headers['idempotency-key']);
-    expect(new Set(keys.slice(0, 3)).size).toBe(3);
-    expect(keys[3]).toBe(keys[0]);
-    // The success of that repeat forgets the key.
-    expect(keys[4]).not.toBe(keys[0]);
+    expect(keyOf(1)).not.toBe(keyOf(0));
   });
 
   it('a request that never went out forgets nothing; a refusal after an unknown outcome does', async () => {
@@ -355,26 +401,12 @@ describe('idempotency keys', () => {
     expect(keyOf(2)).not.toBe(keyOf(0));
   });
 
-  it('a double tap sends one key; the twin’s late answer leaves the next press’s key alone', async () => {
-    // The tap whose success comes first, its twin's later refusal, a new press that times out.
-    server.queue({ delayMs: 20 }, { delayMs: 150, status: 400, body: null }, { delayMs: 2000 });
-    const twins = [withdraw(), withdraw()];
-    await Promise.race(twins);
-    const next = withdraw();
-    await Promise.all([...twins, next]);
-    await withdraw();
-    expect(server.received).toHaveLength(4);
-    expect(keyOf(1)).toBe(keyOf(0));
-    expect(keyOf(2)).not.toBe(keyOf(0));
-    expect(keyOf(3)).toBe(keyOf(2));
-  });
-
   it('adds the key alone: path, body and the other headers are those of a plain request', async () => {
     await setItem(KEY, { jwt_token: 'access-1' });
     await client.put('/strict/transaction/accept/8');
     await client.put('/strict/transaction/accept/8', undefined, { idempotent: true });
     await client.post('/strict/transaction', { bsuId: 2 });
-    await client.post('/strict/transaction', { bsuId: 2 }, { idempotent: true });
+    await client.post('/strict/transaction', { bsuId: 2 }, { idempotent: true, scope });
     const [plainPut, keyedPut, plainPost, keyedPost] = server.received;
     for (const [plain, keyed] of [
       [plainPut, keyedPut],
@@ -385,6 +417,63 @@ describe('idempotency keys', () => {
       expect(key).toMatch(UUID_V4);
       expect({ ...keyed, headers: rest }).toEqual(plain);
     }
+  });
+});
+
+describe('unknown outcomes', () => {
+  const UNKNOWN = 'Mungkin sudah diproses: periksa Riwayat.';
+  const hasId = (data: unknown) => typeof (data as { id?: unknown } | null)?.id === 'number';
+  const buy = (scope: KeyScope) =>
+    rejection(
+      client.post(
+        '/strict/transaction',
+        { bsuId: 2 },
+        {
+          idempotent: true,
+          scope,
+          unknownOutcome: UNKNOWN,
+          usable: hasId,
+        },
+      ),
+    );
+
+  it.each<[string, Reply, string]>([
+    ['no answer', { drop: true }, UNKNOWN],
+    ['an unreadable success', { raw: '<html></html>', contentType: 'text/html' }, UNKNOWN],
+    ['an empty success', { status: 200, raw: '' }, UNKNOWN],
+    ['a success without its id', { body: {} }, UNKNOWN],
+    ['a time-out', { delayMs: 2000 }, TIMEOUT_MESSAGE],
+    ['a 5xx with the backend’s text', { status: 500, body: { message: 'Sibuk' } }, 'Sibuk'],
+    ['a refusal', { status: 400, body: { message: 'Stok kurang' } }, 'Stok kurang'],
+  ])('%s fails with %p', async (_case, reply, text) => {
+    server.queue(reply);
+    const scope = new KeyScope();
+    const error = await buy(scope);
+    expect(error.message).toBe(text);
+  });
+
+  it('a success without its id keeps the key for the retry, which gets the record', async () => {
+    const scope = new KeyScope();
+    server.queue({ body: {} }, { body: { id: 9 } });
+    await buy(scope);
+    const response = await client.post(
+      '/strict/transaction',
+      { bsuId: 2 },
+      {
+        idempotent: true,
+        scope,
+        usable: hasId,
+      },
+    );
+    expect(response.data).toEqual({ id: 9 });
+    const keys = server.received.map((request) => request.headers['idempotency-key']);
+    expect(keys[1]).toBe(keys[0]);
+  });
+
+  it('a request that moves nothing tells a lost connection in Indonesian', async () => {
+    server.queue({ drop: true });
+    const error = await rejection(client.get('/strict/profile'));
+    expect(error.message).toBe('Tidak dapat terhubung ke server. Periksa koneksi internet Anda.');
   });
 });
 

@@ -10,7 +10,7 @@ import {
 
 import { ApiError, type ApiErrorMessage } from './ApiError';
 import { config } from './config';
-import { IdempotencyKeys, type AttemptOutcome } from './IdempotencyKeys';
+import { KeyScope, type AttemptOutcome } from './IdempotencyKeys';
 import { isSet } from './isSet';
 import { isSecretField, logger, redact } from './logger';
 import { credentialProblems, messages } from './messages';
@@ -38,10 +38,19 @@ export type DeleteOptions = { data?: unknown };
 
 export type SendOptions = {
   /**
-   * The request moves money: it carries an `Idempotency-Key`, the same one when the same body is
-   * sent again after an attempt whose outcome is unknown.
+   * The request moves money or creates a record: it carries an `Idempotency-Key`, the same one
+   * only when it is sent again in the same `scope` after an attempt whose outcome is unknown.
    */
   idempotent?: boolean;
+  /** The showing of the screen that sends it; without one, every request has a key of its own. */
+  scope?: KeyScope;
+  /**
+   * The text of an idempotent request's unknown outcome (no answer, an unreadable or unusable
+   * success): that it may have gone through, and where to look before trying again.
+   */
+  unknownOutcome?: string;
+  /** Whether a success body is a usable answer; another 2xx is an unknown outcome. */
+  usable?: (data: unknown) => boolean;
 };
 
 export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
@@ -81,6 +90,8 @@ async function addBearerToken(
 
 // What each failure told of the request, for the key table; the record itself keeps no status.
 const outcomes = new WeakMap<ApiError, AttemptOutcome>();
+// Failures whose text is the app's own, for want of an answer that could be read.
+const toldByApp = new WeakSet<ApiError>();
 
 function outcomeOf(failure: unknown): AttemptOutcome {
   // Not from axios: the request hook failed, and nothing went out.
@@ -128,6 +139,9 @@ export function toApiError(failure: unknown): ApiError {
   // The fetch adapter reports a time-out as ETIMEDOUT; XMLHttpRequest and Node's http as ECONNABORTED.
   if (axiosFailure?.code === 'ECONNABORTED' || axiosFailure?.code === 'ETIMEDOUT') {
     message = TIMEOUT_MESSAGE;
+  } else if (axiosFailure !== undefined && axiosFailure.response === undefined) {
+    // No answer came (no connection, a refused or cut one): axios' own text is English.
+    message = messages.noConnection;
   } else {
     const status = axiosFailure?.response?.status;
     message = (status !== undefined && STATUS_MESSAGES[status]) || errorText(failure);
@@ -144,6 +158,7 @@ export function toApiError(failure: unknown): ApiError {
   }
   const error = new ApiError(code, message);
   outcomes.set(error, outcomeOf(failure));
+  if (message === messages.noConnection) toldByApp.add(error);
   return error;
 }
 
@@ -162,6 +177,7 @@ function readSuccess(response: AxiosResponse<unknown>): AxiosResponse<unknown> {
   } catch {
     const error = new ApiError(0, messages.answerUnreadable);
     outcomes.set(error, 'unknown');
+    toldByApp.add(error);
     logger.info('API error', { code: error.code, message: error.message });
     throw error;
   }
@@ -175,11 +191,26 @@ function bodyText(body: unknown): string {
   }
 }
 
+/** The outcome a failure told of the request. */
+function outcomeOfFailure(failure: unknown): AttemptOutcome {
+  return failure instanceof ApiError ? (outcomes.get(failure) ?? 'unknown') : 'unknown';
+}
+
+/**
+ * A failure of an idempotent request whose outcome is unknown, and that carries no text of the
+ * backend's nor the time-out's, told as that: the work may have been done.
+ */
+function unknownOutcomeFailure(failure: unknown, text: string | undefined): unknown {
+  if (text === undefined || !(failure instanceof ApiError)) return failure;
+  if (outcomes.get(failure) !== 'unknown' || !toldByApp.has(failure)) return failure;
+  const told = new ApiError(failure.code, text);
+  outcomes.set(told, 'unknown');
+  return told;
+}
+
 /** The only road to the backend: JSON bodies, the stored bearer token, one error record. */
 export class APIClient {
   readonly clientInstance: AxiosInstance;
-
-  private readonly keys = new IdempotencyKeys();
 
   constructor(baseURL: string, options: APIClientOptions = {}) {
     this.clientInstance = create({
@@ -201,7 +232,7 @@ export class APIClient {
     );
   }
 
-  private async send(
+  private send(
     method: string,
     path: string,
     body: unknown,
@@ -209,17 +240,23 @@ export class APIClient {
     request: (config?: AxiosRequestConfig) => Promise<AxiosResponse<unknown>>,
   ): Promise<AxiosResponse<unknown>> {
     if (!options.idempotent) return request();
-    const attempt = this.keys.begin(`${method} ${path}\n${bodyText(body)}`);
-    try {
-      const response = await request({ headers: { [IDEMPOTENCY_HEADER]: attempt.key } });
-      attempt.settle('done');
-      return response;
-    } catch (failure) {
-      attempt.settle(
-        failure instanceof ApiError ? (outcomes.get(failure) ?? 'unknown') : 'unknown',
-      );
-      throw failure;
-    }
+    const scope = options.scope ?? new KeyScope();
+    const sendWith = async (key: string) => {
+      try {
+        const response = await request({ headers: { [IDEMPOTENCY_HEADER]: key } });
+        if (options.usable && !options.usable(response.data)) {
+          const error = new ApiError(0, messages.answerUnusable);
+          outcomes.set(error, 'unknown');
+          toldByApp.add(error);
+          logger.info('API error', { code: error.code, message: error.message });
+          throw error;
+        }
+        return response;
+      } catch (failure) {
+        throw unknownOutcomeFailure(failure, options.unknownOutcome);
+      }
+    };
+    return scope.run(`${method} ${path}\n${bodyText(body)}`, sendWith, outcomeOfFailure);
   }
 
   get(path: string, query?: object): Promise<AxiosResponse<unknown>> {

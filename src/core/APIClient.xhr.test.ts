@@ -9,6 +9,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { APIClient, TIMEOUT_MESSAGE } from './APIClient';
 import { ApiError } from './ApiError';
+import { KeyScope } from './IdempotencyKeys';
 import { config } from './config';
 import { setItem } from './storage';
 import { startLoopbackServer } from './testing/loopbackServer';
@@ -75,8 +76,11 @@ it.each([
 
 it('sends the key of a money request across origins', async () => {
   server.answer({ status: 503, body: null });
+  const scope = new KeyScope();
   const send = () =>
-    client.post('/strict/wallet/topup', { amount: 10000 }, { idempotent: true }).catch(() => null);
+    client
+      .post('/strict/wallet/topup', { amount: 10000 }, { idempotent: true, scope })
+      .catch(() => null);
   await send();
   await send();
   const [first, second] = server.received.map((request) => request.headers['idempotency-key']);

@@ -1,18 +1,13 @@
 import './platform/randomSource';
 
 /**
- * What one attempt tells of the move it asked for: made (`done`), turned down (`refused`), perhaps
- * made (`unknown`: no answer, a time-out, a 5xx, an unreadable success), or never sent (`unsent`).
+ * What one attempt tells of the work it asked for: done (`done`), turned down (`refused`), perhaps
+ * done (`unknown`: no answer, a time-out, a 5xx, an unreadable or unusable success), or never
+ * sent (`unsent`).
  */
 export type AttemptOutcome = 'done' | 'refused' | 'unknown' | 'unsent';
 
-export type Attempt = {
-  readonly key: string;
-  /** Called once, when the attempt has settled. */
-  settle(outcome: AttemptOutcome): void;
-};
-
-type Entry = { key: string; inFlight: number; uncertain: boolean };
+type Entry = { key: string; epoch: number; running: Promise<unknown> | null };
 
 /** A random version 4 UUID. */
 export function uuidV4(): string {
@@ -23,41 +18,67 @@ export function uuidV4(): string {
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
 
+// Moved by sign-out: every key taken before it is forgotten, in every scope.
+let epoch = 0;
+
+/** Sign-out: no key of the signed-out user's is sent again. */
+export function forgetAllKeys(): void {
+  epoch += 1;
+}
+
 /**
- * The keys of the requests that move money, by what they send. A request sent again with the same
- * body after an attempt that may have reached the backend carries that attempt's key, so a backend
- * that honours it moves the money once. Attempts in flight at the same time share their key: a
- * double tap must not move money twice. Kept in memory only.
+ * The idempotency keys of one showing of one screen, by what a request sends. Only a retry shares
+ * a key: the same request sent again on the same showing after an attempt whose outcome is
+ * unknown carries that attempt's key, so a backend that honours it does the work once. A request
+ * sent while the same one is still on its way (a double tap) is not sent again: it gets that
+ * attempt's answer. A success, a refusal, the end of the showing (`close`) and sign-out forget the
+ * key. Kept in memory only.
  */
-export class IdempotencyKeys {
+export class KeyScope {
   private readonly entries = new Map<string, Entry>();
 
-  begin(signature: string): Attempt {
+  private closed = false;
+
+  /**
+   * Sends `send` with the key for `signature` (method, path and body), and settles the key by the
+   * outcome `outcomeOf` tells of a failure.
+   */
+  run<T>(
+    signature: string,
+    send: (key: string) => Promise<T>,
+    outcomeOf: (failure: unknown) => AttemptOutcome,
+  ): Promise<T> {
     let entry = this.entries.get(signature);
-    if (entry === undefined) {
-      entry = { key: uuidV4(), inFlight: 0, uncertain: false };
-      this.entries.set(signature, entry);
+    if (entry !== undefined && entry.epoch !== epoch) {
+      this.entries.delete(signature);
+      entry = undefined;
     }
-    entry.inFlight += 1;
-    const current = entry;
-    let settled = false;
-    return {
-      key: current.key,
-      settle: (outcome) => {
-        if (settled) return;
-        settled = true;
-        // A success forgot this entry already: a twin's late answer must not touch a newer press's.
-        if (this.entries.get(signature) !== current) return;
-        current.inFlight -= 1;
-        if (outcome === 'done') {
-          this.entries.delete(signature);
-          return;
-        }
-        if (outcome === 'unknown') current.uncertain = true;
-        // A refusal means the move was not made under this key; attempts still out decide then.
-        if (outcome === 'refused') current.uncertain = false;
-        if (current.inFlight === 0 && !current.uncertain) this.entries.delete(signature);
-      },
+    if (entry?.running) return entry.running as Promise<T>;
+    const current: Entry = entry ?? { key: uuidV4(), epoch, running: null };
+    if (!this.closed) this.entries.set(signature, current);
+    const forget = () => {
+      if (this.entries.get(signature) === current) this.entries.delete(signature);
     };
+    const running = send(current.key).then(
+      (response) => {
+        forget();
+        return response;
+      },
+      (failure: unknown) => {
+        current.running = null;
+        const outcome = outcomeOf(failure);
+        // Unsent: the key stays as it was, kept only when an earlier attempt may have landed.
+        if (outcome === 'refused' || (outcome === 'unsent' && entry === undefined)) forget();
+        throw failure;
+      },
+    );
+    current.running = running;
+    return running;
+  }
+
+  /** The showing has ended: its keys are forgotten, and a later request keeps none. */
+  close(): void {
+    this.closed = true;
+    this.entries.clear();
   }
 }

@@ -17,6 +17,21 @@ export const messages = {
   notCopied: 'Teks tidak dapat disalin',
   /** A success answer whose body is not JSON: a portal's page, a proxy's page, a cut-off body. */
   answerUnreadable: 'Data dari server tidak dapat dibaca',
+  /** A success answer without what the request must get back (a purchase without its id). */
+  answerUnusable: 'Jawaban server tidak lengkap',
+  /** No answer came: no connection, or one refused or cut. */
+  noConnection: 'Tidak dapat terhubung ke server. Periksa koneksi internet Anda.',
+  /** Unknown outcomes of the requests that move money or create a record: what to check first. */
+  unknownMoney:
+    'Jawaban server tidak diterima. Transaksi mungkin sudah diproses: periksa Riwayat sebelum mencoba lagi.',
+  unknownTrash:
+    'Jawaban server tidak diterima. Data sampah mungkin sudah tersimpan: periksa daftar sampah sebelum mencoba lagi.',
+  unknownBankAccount:
+    'Jawaban server tidak diterima. Rekening mungkin sudah tersimpan: periksa daftar rekening sebelum mencoba lagi.',
+  unknownSubmission:
+    'Jawaban server tidak diterima. Pengajuan mungkin sudah terkirim: periksa daftar bank sampah sebelum mencoba lagi.',
+  unknownRegistration:
+    'Jawaban server tidak diterima. Akun mungkin sudah terdaftar: coba masuk sebelum mendaftar lagi.',
 } as const;
 
 /**

@@ -10,7 +10,13 @@ import { apiGatewayBSIQuorvi, getBankData } from './services';
 const sent: InternalAxiosRequestConfig[] = [];
 const edge: AxiosAdapter = async (request) => {
   sent.push(request);
-  return { data: '{"ok":true}', status: 200, statusText: 'OK', headers: {}, config: request };
+  return {
+    data: '{"ok":true,"id":1}',
+    status: 200,
+    statusText: 'OK',
+    headers: {},
+    config: request,
+  };
 };
 
 beforeAll(() => {
@@ -304,8 +310,13 @@ describe('service functions', () => {
     expect(request.data === undefined ? undefined : JSON.parse(request.data)).toEqual(json);
   });
 
-  // Every request that moves money, and nothing else.
-  const MONEY = [
+  // Every request that moves money or creates a record, and nothing else.
+  const KEYED = [
+    'postAuthRegister',
+    'postAuthRegisterBsu',
+    'postCreateSubmission',
+    'postCreateTrash',
+    'postBankAccountCreate',
     'postBsiCreateTransaction',
     'putBsiAcceptTransaction',
     'postBsuCreateTransaction',
@@ -316,12 +327,15 @@ describe('service functions', () => {
     'postPPOBBeliProduk',
   ];
 
-  it.each(table)('%s carries an idempotency key only when it moves money', async (name, call) => {
-    await call(services);
-    const key = sent[0].headers.get('Idempotency-Key');
-    if (MONEY.includes(name)) expect(key).toMatch(/^[0-9a-f-]{36}$/);
-    else expect(key).toBeUndefined();
-  });
+  it.each(table)(
+    '%s carries an idempotency key only when it moves money or makes a record',
+    async (name, call) => {
+      await call(services);
+      const key = sent[0].headers.get('Idempotency-Key');
+      if (KEYED.includes(name)) expect(key).toMatch(/^[0-9a-f-]{36}$/);
+      else expect(key).toBeUndefined();
+    },
+  );
 
   it('takes the id apart only into the path: the trash update body is its params alone', async () => {
     await services.putUpdateTrash({ id: 3, params: { trash_name: 'Kardus' } as never });

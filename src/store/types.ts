@@ -1,3 +1,5 @@
+import type { KeyScope } from '../core/IdempotencyKeys';
+
 // The shapes every slice shares. Backend bodies stay `unknown` until a reader checks them.
 
 /** Completion function of a request or refetch: (failure text, null) or (null, body). */
@@ -12,6 +14,8 @@ export interface RequestAction {
   callback?: RequestCallback | LogoutCallback | null;
   /** On the success of a slice that keeps its query: the payload of the request it answers. */
   query?: unknown;
+  /** The showing of the screen that sent a request that moves money or creates a record. */
+  scope?: KeyScope;
 }
 
 export interface ActionTypeSet {

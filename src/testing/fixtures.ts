@@ -1,3 +1,4 @@
+import { KeyScope } from '../core/IdempotencyKeys';
 // Backend answers as the backend sends them, with the few fields a test cares about set over them.
 import type { ProfileUser, Session, UserProfile } from '../store/readers/auth';
 import type { Page } from '../store/readers/paging';
@@ -77,3 +78,6 @@ export function transaction(overrides: Partial<TransactionItem> = {}): Transacti
     ...overrides,
   };
 }
+
+/** The key scope that a screen hands with a request that moves money or creates a record. */
+export const aShowing: unknown = expect.any(KeyScope);

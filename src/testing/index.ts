@@ -45,3 +45,4 @@ export { expectConsole } from './expectConsole';
 export { navigation } from './navigation';
 export { SESSION_KEY, storedRaw, storeSession } from './session';
 export { requestSettled } from './settled';
+export { aShowing } from './fixtures';

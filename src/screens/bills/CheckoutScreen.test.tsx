@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { CheckoutParams } from '../../app/navigation/RootStackParamList';
 import { ApiError } from '../../core/ApiError';
 import * as services from '../../core/services';
-import { advance, navigation, ok, renderScreen } from '../../testing';
+import { advance, navigation, ok, renderScreen, aShowing } from '../../testing';
 import CheckoutScreen from './CheckoutScreen';
 
 jest.mock('../../core/services');
@@ -75,10 +75,13 @@ describe('CheckoutScreen', () => {
     });
     expect(await screen.findByText('Pembelian Paket Data berhasil')).toBeTruthy();
     expect(mocked.postPPOBBeliProduk).toHaveBeenCalledTimes(1);
-    expect(mocked.postPPOBBeliProduk).toHaveBeenCalledWith({
-      sku_code: 'TELD3',
-      account_number: '8123456789',
-    });
+    expect(mocked.postPPOBBeliProduk).toHaveBeenCalledWith(
+      {
+        sku_code: 'TELD3',
+        account_number: '8123456789',
+      },
+      aShowing,
+    );
     expect(store.getState().PPOBBeliProduk.data).toBeNull();
 
     await advance(1900);
@@ -98,9 +101,12 @@ describe('CheckoutScreen', () => {
     fireEvent.press(screen.getByText('Bayar Sekarang'));
     await screen.findByText('Pembelian Paket Data berhasil');
     expect(mocked.postPPOBBeliProduk).toHaveBeenCalledTimes(2);
-    expect(mocked.postPPOBBeliProduk).toHaveBeenLastCalledWith({
-      sku_code: 'TELD3',
-      account_number: '',
-    });
+    expect(mocked.postPPOBBeliProduk).toHaveBeenLastCalledWith(
+      {
+        sku_code: 'TELD3',
+        account_number: '',
+      },
+      aShowing,
+    );
   });
 });

@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { ApiError } from '../../core/ApiError';
 import * as services from '../../core/services';
-import { advance, navigation, ok, renderScreen } from '../../testing';
+import { advance, navigation, ok, renderScreen, aShowing } from '../../testing';
 import AirScreen from './AirScreen';
 import ListrikScreen from './ListrikScreen';
 
@@ -89,11 +89,14 @@ describe('electricity and water bills', () => {
 
       fireEvent.press(screen.getByText('Bayar Tagihan'));
       expect(await screen.findByText(popup)).toBeTruthy();
-      expect(mocked.postPPOBBayarTagihan).toHaveBeenCalledWith({
-        ref_id: 'INV7',
-        sku_code: 'LISTRIK',
-        account_number: '532100000001',
-      });
+      expect(mocked.postPPOBBayarTagihan).toHaveBeenCalledWith(
+        {
+          ref_id: 'INV7',
+          sku_code: 'LISTRIK',
+          account_number: '532100000001',
+        },
+        aShowing,
+      );
 
       await advance(2000);
       await waitFor(() => expect(screen.queryByText('ANDI PRATAMA')).toBeNull());

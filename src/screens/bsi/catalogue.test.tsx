@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { ApiError } from '../../core/ApiError';
 import * as services from '../../core/services';
 import { getTrashDataRequest } from '../../store/actions';
-import { advance, navigation, ok, page, renderScreen } from '../../testing';
+import { advance, navigation, ok, page, renderScreen, aShowing } from '../../testing';
 import CreateSampahScreen from './CreateSampahScreen';
 import PutSampahScreen from './PutSampahScreen';
 import SampahBsiScreen from './SampahBsiScreen';
@@ -183,16 +183,19 @@ describe('the catalogue forms', () => {
 
     expect(await screen.findByText('Data sampah baru berhasil ditambahkan')).toBeTruthy();
     expect(mocked.postCreateTrash).toHaveBeenCalledTimes(1);
-    expect(mocked.postCreateTrash).toHaveBeenCalledWith({
-      type: 'Non Organik',
-      unit: 'kg',
-      status: 'active',
-      trash_name: 'Botol Bekas',
-      maximum: 12,
-      stock: 1,
-      buying_price: 1250000,
-      selling_price: 10000,
-    });
+    expect(mocked.postCreateTrash).toHaveBeenCalledWith(
+      {
+        type: 'Non Organik',
+        unit: 'kg',
+        status: 'active',
+        trash_name: 'Botol Bekas',
+        maximum: 12,
+        stock: 1,
+        buying_price: 1250000,
+        selling_price: 10000,
+      },
+      aShowing,
+    );
     expect(mocked.getTrashData).toHaveBeenCalledWith({ page: 1, per_page: 10 });
     expect(navigation.goBack).not.toHaveBeenCalled();
     await advance(2000);

@@ -5,7 +5,15 @@ import { ApiError } from '../../core/ApiError';
 import { logger } from '../../core/logger';
 import * as services from '../../core/services';
 import { getTrashDataSuccess } from '../../store/actions';
-import { navigation, ok, page, pressBack, recordBackPresses, renderScreen } from '../../testing';
+import {
+  navigation,
+  ok,
+  page,
+  pressBack,
+  recordBackPresses,
+  renderScreen,
+  aShowing,
+} from '../../testing';
 import BankSampahNasabahScreen from './BankSampahNasabahScreen';
 import RegistrasiNasabahScreen from './RegistrasiNasabahScreen';
 
@@ -155,7 +163,7 @@ describe('BankSampahNasabahScreen', () => {
     expect(
       await screen.findByText(failure ?? 'Permintaan daftar nasabah berhasil dikirim.'),
     ).toBeOnTheScreen();
-    expect(mocked.postCreateSubmission).toHaveBeenCalledWith({ bsuId: 1 });
+    expect(mocked.postCreateSubmission).toHaveBeenCalledWith({ bsuId: 1 }, aShowing);
     await waitFor(() => expect(sheetOpen()).toBe(false));
     await waitFor(() => expect(mocked.getBsuData).toHaveBeenCalledTimes(bankLoads));
     expect(store.getState().CreateSubmission).toMatchObject({ data: null, error: null });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiError } from '../../core/ApiError';
 import * as services from '../../core/services';
-import { navigation, ok, page, renderScreen } from '../../testing';
+import { navigation, ok, page, renderScreen, aShowing } from '../../testing';
 import TopupAmountScreen from './TopupAmountScreen';
 import WithdrawalAmountScreen from './WithdrawalAmountScreen';
 
@@ -70,7 +70,7 @@ describe.each(SCREENS)('$name', ({ name, Screen, post, toast }) => {
         ...record,
       }),
     );
-    expect(post()).toHaveBeenCalledWith(expect.objectContaining({ amount: 500000 }));
+    expect(post()).toHaveBeenCalledWith(expect.objectContaining({ amount: 500000 }), aShowing);
     expect(mocked.getWalletDetail).toHaveBeenCalledWith({ id: 77 });
     expect(mocked.getTransactionData).toHaveBeenCalledWith({ page: 1, per_page: 10 });
     expect(mocked.getWalletHistory).toHaveBeenCalledWith({ page: 1, per_page: 10 });
@@ -153,7 +153,10 @@ describe('WithdrawalAmountScreen accounts', () => {
     fireEvent.changeText(screen.getByTestId('amount-field'), '75000');
     fireEvent.press(screen.getByTestId('amount-submit'));
     await waitFor(() =>
-      expect(mocked.postWalletWithdraw).toHaveBeenCalledWith({ amount: 75000, bankAccountId: 103 }),
+      expect(mocked.postWalletWithdraw).toHaveBeenCalledWith(
+        { amount: 75000, bankAccountId: 103 },
+        aShowing,
+      ),
     );
     // The account stays chosen for the next one.
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
@@ -166,7 +169,9 @@ describe('WithdrawalAmountScreen accounts', () => {
     fireEvent.press(screen.getByTestId('destination-account'));
     expect(await screen.findByText('Data tidak ditemukan')).toBeTruthy();
     fireEvent.press(screen.getByTestId('amount-submit'));
-    await waitFor(() => expect(mocked.postWalletWithdraw).toHaveBeenCalledWith({ amount: null }));
+    await waitFor(() =>
+      expect(mocked.postWalletWithdraw).toHaveBeenCalledWith({ amount: null }, aShowing),
+    );
   });
 
   it('shows a failed load with "Muat Ulang", which asks again', async () => {

@@ -2,7 +2,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiError } from '../../core/ApiError';
 import * as services from '../../core/services';
-import { advance, navigation, ok, page, renderScreen, requestSettled } from '../../testing';
+import {
+  advance,
+  navigation,
+  ok,
+  page,
+  renderScreen,
+  requestSettled,
+  aShowing,
+} from '../../testing';
 import BankAccountScreen from './BankAccountScreen';
 import CreateBankAccountScreen from './CreateBankAccountScreen';
 
@@ -109,11 +117,14 @@ describe('CreateBankAccountScreen', () => {
       fill(' ', '001');
       fireEvent.press(screen.getByText('Simpan'));
       expect(await screen.findAllByText('Akun bank berhasil ditambahkan')).toHaveLength(2);
-      expect(mocked.postBankAccountCreate).toHaveBeenCalledWith({
-        bank_name: 'BENGKULU',
-        cardholder_name: ' ',
-        account_number: '001',
-      });
+      expect(mocked.postBankAccountCreate).toHaveBeenCalledWith(
+        {
+          bank_name: 'BENGKULU',
+          cardholder_name: ' ',
+          account_number: '001',
+        },
+        aShowing,
+      );
       expect(mocked.getBankAccountData).toHaveBeenCalledWith({ page: 1, per_page: 10, search: '' });
       expect(screen.queryByDisplayValue('001')).toBeNull();
       await advance(2000);

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiError } from '../../core/ApiError';
 import * as services from '../../core/services';
-import { navigation, ok, page, renderScreen, requestSettled } from '../../testing';
+import { navigation, ok, page, renderScreen, requestSettled, aShowing } from '../../testing';
 import TopupScreen from './TopupScreen';
 import WithdrawalScreen from './WithdrawalScreen';
 
@@ -77,11 +77,14 @@ describe('WithdrawalScreen', () => {
     fireEvent.press(screen.getByText('Simpan'));
 
     expect(await screen.findAllByText('Akun bank berhasil ditambahkan')).toHaveLength(2);
-    expect(mocked.postBankAccountCreate).toHaveBeenCalledWith({
-      bank_name: 'MANDIRI',
-      cardholder_name: 'Sri',
-      account_number: '1234567890',
-    });
+    expect(mocked.postBankAccountCreate).toHaveBeenCalledWith(
+      {
+        bank_name: 'MANDIRI',
+        cardholder_name: 'Sri',
+        account_number: '1234567890',
+      },
+      aShowing,
+    );
     await waitFor(() => expect(mocked.getBankAccountData).toHaveBeenCalledTimes(2));
   });
 
@@ -92,11 +95,14 @@ describe('WithdrawalScreen', () => {
     fireEvent.changeText(await screen.findByTestId('account-number'), '55');
     fireEvent.press(screen.getByText('Simpan'));
     expect(await screen.findByText('Data tidak valid')).toBeTruthy();
-    expect(mocked.postBankAccountCreate).toHaveBeenCalledWith({
-      bank_name: '',
-      cardholder_name: '',
-      account_number: '55',
-    });
+    expect(mocked.postBankAccountCreate).toHaveBeenCalledWith(
+      {
+        bank_name: '',
+        cardholder_name: '',
+        account_number: '55',
+      },
+      aShowing,
+    );
     await waitFor(() => expect(screen.queryByTestId('account-number')).toBeNull());
     fireEvent.press(screen.getByTestId('add-account'));
     expect(await screen.findByTestId('account-number')).toHaveDisplayValue('');

@@ -10,6 +10,7 @@ import type { BareCreator, RequestCreator } from '../../store/kinds/creators';
 import { useAppDispatch } from '../../store/hooks';
 import { readReceiptId } from '../../store/readers/wallet';
 import type { RequestCallback } from '../../store/types';
+import { useKeyScope } from '../shared/useKeyScope';
 import { redirectDetailParams } from '../transaction/detailParams';
 
 function failed(error: unknown): boolean {
@@ -26,6 +27,7 @@ export function useAmountSubmit(request: RequestCreator, reset: BareCreator, onS
   const navigation = useAppNavigation();
   const inFlight = useRef(false);
   const [busy, setBusy] = useState(false);
+  const keyScope = useKeyScope();
 
   const settle = useCallback(() => {
     inFlight.current = false;
@@ -70,9 +72,9 @@ export function useAmountSubmit(request: RequestCreator, reset: BareCreator, onS
       if (inFlight.current) return;
       inFlight.current = true;
       setBusy(true);
-      dispatch(request(payload, fixCallback));
+      dispatch(request(payload, fixCallback, keyScope()));
     },
-    [dispatch, request, fixCallback],
+    [dispatch, request, fixCallback, keyScope],
   );
 
   return { busy, submit };

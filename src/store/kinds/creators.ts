@@ -1,15 +1,18 @@
+import type { KeyScope } from '../../core/IdempotencyKeys';
 import type { LogoutCallback, RequestAction, RequestCallback } from '../types';
 
+/** `scope`: the showing of the screen that sends the request, for its idempotency key. */
 export type RequestCreator = (
   payload?: unknown,
   callback?: RequestCallback | null,
+  scope?: KeyScope,
 ) => RequestAction;
 export type CallbackCreator = (callback?: RequestCallback | null) => RequestAction;
 export type PayloadCreator = (payload?: unknown) => RequestAction;
 export type BareCreator = () => RequestAction;
 export type LogoutCreator = (callback?: LogoutCallback | null) => RequestAction;
 
-type Field = 'payload' | 'callback';
+type Field = 'payload' | 'callback' | 'scope';
 
 // A field whose argument the caller left out stays out of the record.
 function creator(type: string, fields: readonly Field[]) {
@@ -23,7 +26,7 @@ function creator(type: string, fields: readonly Field[]) {
 }
 
 export const requestCreator = (type: string): RequestCreator =>
-  creator(type, ['payload', 'callback']);
+  creator(type, ['payload', 'callback', 'scope']);
 export const callbackCreator = (type: string): CallbackCreator => creator(type, ['callback']);
 export const payloadCreator = (type: string): PayloadCreator => creator(type, ['payload']);
 export const bareCreator = (type: string): BareCreator => creator(type, []);

@@ -106,7 +106,10 @@ function stepsOf(flow: FlowDeclaration): FlowSteps {
     ) => PromiseLike<{ data: unknown }>;
     const noArgument = flow.noArgument === true;
     fetch = async (action) => {
-      const response = await service(...(noArgument ? [] : payloadArgs(action)));
+      const args = noArgument ? [] : payloadArgs(action);
+      // The key scope goes to the client beside the payload, never in the body.
+      if (action.scope !== undefined) args.push(action.scope);
+      const response = await service(...args);
       return response.data;
     };
   }

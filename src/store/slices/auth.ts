@@ -3,6 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { config } from '../../core/config';
+import { forgetAllKeys } from '../../core/IdempotencyKeys';
 import { messages } from '../../core/messages';
 import {
   getAccountProfile,
@@ -108,6 +109,7 @@ function* postAuthLogoutSaga(action: RequestAction): SagaIterator {
       failed = { cause };
     }
   }
+  forgetAllKeys();
   // Removed even when the callback failed: a session left behind signs the user in at the next start.
   try {
     yield call(removeItem, config.session.AUTH_SESSION);

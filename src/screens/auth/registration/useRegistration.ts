@@ -5,13 +5,15 @@ import { useCallback, useState } from 'react';
 import { useAppNavigation } from '../../../app/navigation/appNavigation';
 import { getProvinceRequest } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { KeyScope } from '../../../core/IdempotencyKeys';
 import type { RequestAction, RequestCallback } from '../../../store/types';
 import { formatPhoneNumber } from '../../shared/formatPhoneNumber';
+import { useKeyScope } from '../../shared/useKeyScope';
 import { useRegionPicker } from './useRegionPicker';
 
 type RegistrationSetup = {
   slice: 'AuthRegister' | 'AuthRegisterBsu';
-  request: (payload: unknown, callback: RequestCallback) => RequestAction;
+  request: (payload: unknown, callback: RequestCallback, scope: KeyScope) => RequestAction;
   reset: () => RequestAction;
 };
 
@@ -25,6 +27,7 @@ export function useRegistration({ slice, request, reset }: RegistrationSetup) {
   const picker = useRegionPicker();
   const [phone, setPhoneText] = useState('');
   const [succeeded, setSucceeded] = useState(false);
+  const keyScope = useKeyScope();
 
   useFocusEffect(
     useCallback(() => {
@@ -49,7 +52,7 @@ export function useRegistration({ slice, request, reset }: RegistrationSetup) {
     picker,
     phone,
     setPhone: (text: string) => setPhoneText(formatPhoneNumber(text)),
-    send: (payload: unknown) => dispatch(request(payload, regCallback)),
+    send: (payload: unknown) => dispatch(request(payload, regCallback, keyScope())),
     refreshProvinces: () => dispatch(getProvinceRequest()),
     popupVisible: succeeded,
     closePopup,

@@ -7,6 +7,7 @@ import { numberOf, textOf } from '../../../store/readers/read';
 import { postPPOBBeliProdukRequest, postPPOBBeliProdukReset } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useBackPress } from '../../account/useBackPress';
+import { useKeyScope } from '../../shared/useKeyScope';
 
 /** The params as the product grid built them, read without trusting their types. */
 export function readCheckoutParams(params: CheckoutParams | undefined) {
@@ -28,6 +29,7 @@ export function useCheckout(params: CheckoutParams | undefined) {
   const [popup, setPopup] = useState(false);
   // Hold from the press itself: a second press can come before the spinner has been drawn.
   const pending = useRef(false);
+  const keyScope = useKeyScope();
   const product = readCheckoutParams(params);
 
   const handleBackPage = useCallback(() => navigation.goBack(), [navigation]);
@@ -45,6 +47,7 @@ export function useCheckout(params: CheckoutParams | undefined) {
       postPPOBBeliProdukRequest(
         { sku_code: product.sku_code, account_number: product.phone },
         regCallback,
+        keyScope(),
       ),
     );
   }

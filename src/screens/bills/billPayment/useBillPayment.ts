@@ -20,6 +20,7 @@ import {
   selectProducts,
 } from '../../../store/readers/bills';
 import { useBackPress } from '../../account/useBackPress';
+import { useKeyScope } from '../../shared/useKeyScope';
 import type { BillKind } from './billKinds';
 
 const POP_TO_TOP_MS = 200;
@@ -27,6 +28,7 @@ const POP_TO_TOP_MS = 200;
 export function useBillPayment(kind: BillKind) {
   const { category, skuCode } = kind;
   const dispatch = useAppDispatch();
+  const keyScope = useKeyScope();
   const navigation = useAppNavigation();
   const customerCheck = useAppSelector(selectCustomerCheck);
   const inquiry = useAppSelector(selectBillInquiry);
@@ -88,7 +90,9 @@ export function useBillPayment(kind: BillKind) {
       if (!error) setPopup(true);
     }
     const { ref_id, sku_code, account_number } = bill;
-    dispatch(postPPOBBayarTagihanRequest({ ref_id, sku_code, account_number }, hasBayar));
+    dispatch(
+      postPPOBBayarTagihanRequest({ ref_id, sku_code, account_number }, hasBayar, keyScope()),
+    );
   }
 
   const handleRefresh = useCallback(() => {

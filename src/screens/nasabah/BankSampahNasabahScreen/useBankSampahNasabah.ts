@@ -11,6 +11,7 @@ import {
 import { useAppDispatch } from '../../../store/hooks';
 import type { BsuItem } from '../../../store/readers/members';
 import { useBackPress } from '../../account/useBackPress';
+import { useKeyScope } from '../../shared/useKeyScope';
 import { usePagedList } from '../../shared/usePagedList';
 
 const SOURCE = {
@@ -23,6 +24,7 @@ export function useBankSampahNasabah() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const list = usePagedList(SOURCE);
+  const keyScope = useKeyScope();
   const [sheetShown, setSheetShown] = useState(false);
   // Kept as taken from its row until another row is tapped; a reload of the list leaves it.
   const [chosen, setChosen] = useState<BsuItem | null>(null);
@@ -37,12 +39,16 @@ export function useBankSampahNasabah() {
   const submit = () => {
     if (chosen === null) return;
     dispatch(
-      postCreateSubmissionRequest({ bsuId: chosen.id }, (error) => {
-        setSheetShown(false);
-        dispatch(postCreateSubmissionReset());
-        // The rows then show the new request's state.
-        if (error === null || error === undefined) list.reload();
-      }),
+      postCreateSubmissionRequest(
+        { bsuId: chosen.id },
+        (error) => {
+          setSheetShown(false);
+          dispatch(postCreateSubmissionReset());
+          // The rows then show the new request's state.
+          if (error === null || error === undefined) list.reload();
+        },
+        keyScope(),
+      ),
     );
   };
 

@@ -18,6 +18,7 @@ import type { TrashItem } from '../../../store/readers/trash';
 import type { RequestCallback } from '../../../store/types';
 import { redirectDetailParams } from '../../transaction/detailParams';
 import { formatPhoneNumber } from '../formatPhoneNumber';
+import { useKeyScope } from '../useKeyScope';
 import { applyQuantity, purchaseTotals } from './purchaseArithmetic';
 
 /** What the form hands to a screen's payload: the fields both banks send. */
@@ -60,6 +61,7 @@ export function usePurchase(setup: PurchaseSetup) {
   const [receipt, setReceipt] = useState<PurchaseReceipt | null>(null);
   const [checkout, setCheckout] = useState<{ url: string; record: unknown } | null>(null);
   const sending = useRef(false);
+  const keyScope = useKeyScope();
   const detailAskedFor = useRef<PurchaseReceipt | null>(null);
 
   const latest = useRef(setup);
@@ -139,8 +141,8 @@ export function usePurchase(setup: PurchaseSetup) {
       jeniusAccount,
       paymentMethod: method?.code,
     });
-    dispatch(latest.current.create(payload, buyCallback));
-  }, [dispatch, method, ovoAccount, jeniusAccount, lines, buyCallback]);
+    dispatch(latest.current.create(payload, buyCallback, keyScope()));
+  }, [dispatch, method, ovoAccount, jeniusAccount, lines, buyCallback, keyScope]);
 
   const useRedirect = useCallback<RequestCallback>(
     (error, record) => {

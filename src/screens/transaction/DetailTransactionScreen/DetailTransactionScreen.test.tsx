@@ -10,7 +10,15 @@ import { showSystemToast } from '../../../core/platform/systemToast';
 import * as services from '../../../core/services';
 import { getTransactionDetailSuccess } from '../../../store/actions';
 import { createAppStore } from '../../../store/store';
-import { advance, navigation, ok, renderScreen, session, storeSession } from '../../../testing';
+import {
+  advance,
+  navigation,
+  ok,
+  renderScreen,
+  session,
+  storeSession,
+  aShowing,
+} from '../../../testing';
 import DetailTransactionScreen from '.';
 
 jest.mock('../../../core/services');
@@ -172,7 +180,7 @@ describe('DetailTransactionScreen', () => {
     fireEvent.press(button);
     expect(await screen.findByText('Transaksi Anda telah selesai')).toBeTruthy();
     expect(mocked.putBsiAcceptTransaction).toHaveBeenCalledTimes(1);
-    expect(mocked.putBsiAcceptTransaction).toHaveBeenCalledWith({ id: 52 });
+    expect(mocked.putBsiAcceptTransaction).toHaveBeenCalledWith({ id: 52 }, aShowing);
     await waitFor(() =>
       expect(mocked.getTransactionData).toHaveBeenCalledWith({ page: 1, per_page: 10, search: '' }),
     );

@@ -25,9 +25,11 @@ import {
 } from '../../../store/readers/transactions';
 import { printPreviewAddress } from '../detailParams';
 import { storedClaims } from '../../shared/storedClaims';
+import { useKeyScope } from '../../shared/useKeyScope';
 
 export function useDetailTransaction(params: DetailTransactionParams) {
   const dispatch = useAppDispatch();
+  const keyScope = useKeyScope();
   const navigation = useAppNavigation();
   const record = readTransactionRecord(params);
   const id = params.id as Id;
@@ -119,17 +121,21 @@ export function useDetailTransaction(params: DetailTransactionParams) {
     if (accepting.current) return;
     accepting.current = true;
     dispatch(
-      putBsiAcceptTransactionRequest({ id }, (error) => {
-        accepting.current = false;
-        if (error !== null && error !== undefined) {
-          dispatch(putBsiAcceptTransactionReset());
-          return;
-        }
-        setPopup(true);
-        dispatch(getMultiTransactionDataRequest({ page: 1, per_page: 10, search: '' }));
-      }),
+      putBsiAcceptTransactionRequest(
+        { id },
+        (error) => {
+          accepting.current = false;
+          if (error !== null && error !== undefined) {
+            dispatch(putBsiAcceptTransactionReset());
+            return;
+          }
+          setPopup(true);
+          dispatch(getMultiTransactionDataRequest({ page: 1, per_page: 10, search: '' }));
+        },
+        keyScope(),
+      ),
     );
-  }, [dispatch, id]);
+  }, [dispatch, id, keyScope]);
 
   const handleCloseBack = useCallback(() => {
     setPopup(false);

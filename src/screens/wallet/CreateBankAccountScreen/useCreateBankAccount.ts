@@ -9,6 +9,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { showNotice } from '../../../store/notice';
 import { useBackPress } from '../../account/useBackPress';
+import { useKeyScope } from '../../shared/useKeyScope';
 
 /** The only bank this form saves accounts of. */
 const BANK = 'BENGKULU';
@@ -16,6 +17,7 @@ const BACK_AFTER_MS = 500;
 
 export function useCreateBankAccount() {
   const dispatch = useAppDispatch();
+  const keyScope = useKeyScope();
   const navigation = useAppNavigation();
   const loading = useAppSelector((state) => state.PostBankAccount.loading === true);
   const [bank, setBank] = useState(BANK);
@@ -52,6 +54,7 @@ export function useCreateBankAccount() {
           setPopup(true);
           dispatch(getBankAccountDataRequest({ page: 1, per_page: 10, search: '' }));
         },
+        keyScope(),
       ),
     );
   };

@@ -5,10 +5,12 @@ import { postBankAccountCreateRequest, postBankAccountCreateReset } from '../../
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { BankAccount } from '../../../store/readers/wallet';
 import { useBackPress } from '../../account/useBackPress';
+import { useKeyScope } from '../../shared/useKeyScope';
 import { useFirstAccounts } from '../useFirstAccounts';
 
 export function useWithdrawal() {
   const dispatch = useAppDispatch();
+  const keyScope = useKeyScope();
   const navigation = useAppNavigation();
   const accounts = useFirstAccounts();
   const saving = useAppSelector((state) => state.PostBankAccount.loading === true);
@@ -47,6 +49,7 @@ export function useWithdrawal() {
           setPopup(true);
           accounts.reload();
         },
+        keyScope(),
       ),
     );
   };
