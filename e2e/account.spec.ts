@@ -85,14 +85,20 @@ test.describe('account tab', () => {
 
   test('"Keluar" lands on the login screen, and a reload stays there', async ({
     page,
+    demo,
     signedInAs,
   }) => {
     await signedInAs('bsu1@demo.test');
     await page.goto('/');
     await openTab(page, 'Akun');
+    const before = (await demo.requests()).length;
     await page.getByText('Keluar', { exact: true }).click();
 
     await expect(page.getByText('Selamat Datang')).toBeVisible();
+    // The session is gone before the new splash asks for the version: no request carries it.
+    const after = (await demo.requests()).slice(before);
+    expect(after.map((r) => r.path)).toContain('/common/version');
+    expect(after.filter((r) => r.bearer).map((r) => r.path)).toEqual([]);
     await expect(page.getByTestId('tab-bar')).toHaveCount(0);
     await page.reload();
     await expect(page.getByText('Selamat Datang')).toBeVisible();

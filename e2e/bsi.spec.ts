@@ -243,3 +243,59 @@ test.describe('the main bank home', () => {
     );
   });
 });
+
+test.describe('the catalogue keeps its own prices', () => {
+  test('after a purchase form it shows the stored prices, and an unchanged edit sends them', async ({
+    page,
+    request,
+    demo,
+    signedInAs,
+  }) => {
+    const backend = await backendAs(request, BSI);
+    const catalogue = await backend.get<{ items: Row[] }>('/strict/trash?page=1&per_page=50');
+    const buyable = await backend.get<{ items: Row[] }>(
+      '/strict/trash?page=1&per_page=50&to=transaction',
+    );
+    const item = catalogue.items.find((row) => row.trash_name === 'Botol Plastik PET')!;
+    const asBought = buyable.items.find((row) => row.id === item.id)!;
+    // The list to a purchase carries another price under the same field.
+    expect(asBought.selling_price).not.toBe(item.selling_price);
+    const price = (value: unknown) => `Rp${Number(value).toLocaleString('id-ID')}`;
+
+    await openAs(page, signedInAs, BSI);
+    // The catalogue tab is shown first: it stays mounted behind the purchase form.
+    await tab(page, 'Sampah');
+    await expect(page.getByText('Botol Plastik PET', { exact: true })).toBeVisible();
+    await tab(page, 'BSU');
+    await page.getByText('Bank Sampah Unit Melati', { exact: true }).first().click();
+    await page.getByTestId('buy-sheet-buy').click();
+    await expect(page.getByText(`${price(asBought.selling_price)}/kg`).first()).toBeVisible();
+    await page.getByTestId('header-back').click();
+
+    await tab(page, 'Sampah');
+    const row = page.getByRole('button', { name: /^Botol Plastik PET / });
+    await expect(row).toContainText(`Harga jual: ${price(item.selling_price)}/kg`);
+    await expect(row).toContainText(`Harga beli: ${price(item.buying_price)}/kg`);
+    await page.getByText('Botol Plastik PET', { exact: true }).click();
+    await expect(
+      page.getByText(`Harga Jual: ${price(item.selling_price)}/kg`, { exact: true }),
+    ).toBeVisible();
+    await page.getByTestId('trash-edit').click();
+    await expect(page.getByText('Edit Sampah', { exact: true })).toBeVisible();
+    await page.getByText('Simpan Perubahan', { exact: true }).click();
+    await expect(page.getByText('Data sampah baru berhasil diperbarui')).toBeVisible();
+
+    const [updated] = (await demo.requests(`/strict/trash/${item.id}`)).filter(
+      (r) => r.method === 'PUT',
+    );
+    expect(updated.body).toMatchObject({
+      selling_price: Number(item.selling_price),
+      buying_price: Number(item.buying_price),
+    });
+    const after = await backend.get<{ items: Row[] }>('/strict/trash?page=1&per_page=50');
+    expect(after.items.find((row) => row.id === item.id)).toMatchObject({
+      selling_price: item.selling_price,
+      buying_price: item.buying_price,
+    });
+  });
+});

@@ -18,6 +18,8 @@ export interface DemoRequest {
   query: Record<string, string>;
   body?: unknown;
   bearer: boolean;
+  /** The `Idempotency-Key` header, or null. */
+  idempotencyKey: string | null;
   at: string;
 }
 

@@ -101,11 +101,11 @@ function sendRow(options: {
         // Nothing was made: the form, opened afresh, sends for real.
         await options.fill(page);
       } else if (outcome.message === TIMEOUT_MESSAGE) {
-        // The backend made the account after the client had given up: a second send is refused.
+        // The backend made the account after the client had given up. The second send on the
+        // same form is its retry, with its key: it gets that answer, and no second account.
         await expect.poll(() => signsIn(ctx, options.email), { timeout: 5_000 }).toBe(true);
         await submit(page).click();
-        await expect(toast(page, 'Email sudah terdaftar')).toBeVisible();
-        await kept(page, options.shows, options.gender);
+        await succeeds(page);
         return;
       }
       await submit(page).click();

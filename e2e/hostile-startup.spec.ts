@@ -190,11 +190,13 @@ const ROWS: ScreenRow[] = [
     async recover({ page }, outcome) {
       const share = () => page.getByLabel('Bagikan banner 2').click();
       if (outcome.failed && outcome.message === TIMEOUT_MESSAGE) {
-        // The backend takes a late one 0.6 s after the client gave up, and rewards it; the press
-        // after it carries the same key, so it is answered with that reward, not a second one.
+        // The backend takes a late one 0.6 s after the client gave up, and rewards it. Each share
+        // is a press of its own, with a key of its own: the next is told it was rewarded already.
         await page.waitForTimeout(1_000);
+        await share();
+        await expect(toast(page, ALREADY)).toBeVisible();
+        return;
       }
-      // Not rewarded before, or rewarded by the late one: either way this press shows the reward.
       await share();
       await expect(toast(page, REWARDED)).toBeVisible();
       // Rewarded once, and not again.

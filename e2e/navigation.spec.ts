@@ -116,3 +116,70 @@ test.describe('moving between screens', () => {
     expect(warnings).toEqual([]);
   });
 });
+
+test.describe('a screen whose code cannot be loaded', () => {
+  // The chunk is refused until `allow` is called: a connection that drops, then comes back.
+  async function blockChunk(page: Page, name: string) {
+    let blocked = true;
+    await page.route(`**/${name}-*.js`, (route) => (blocked ? route.abort() : route.fallback()));
+    return () => {
+      blocked = false;
+    };
+  }
+
+  test('the layouts: a way to try again, which then draws the home', async ({
+    page,
+    signedInAs,
+  }) => {
+    const allow = await blockChunk(page, 'signedInLayouts');
+    await signedInAs('nasabah1@demo.test');
+    await page.goto('/');
+    // The load ahead during the splash's wait failed, and so did the draw.
+    await expect(page.getByText('Halaman gagal dimuat', { exact: true })).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/load-failed.png` });
+    allow();
+    await page.getByRole('button', { name: 'Coba Lagi', exact: true }).click();
+    await expect(tab(page, 'Beranda')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('a later screen: "Daftar Sekarang" offline, then again once online', async ({ page }) => {
+    const allow = await blockChunk(page, 'laterScreens');
+    await page.goto('/');
+    await page.getByText('Daftar Sekarang', { exact: true }).click();
+    await expect(page.getByText('Halaman gagal dimuat', { exact: true })).toBeVisible();
+    allow();
+    await page.getByRole('button', { name: 'Coba Lagi', exact: true }).click();
+    await expect(page.getByText('Sudah punya akun?')).toBeVisible();
+  });
+});
+
+test.describe('a detail opened twice', () => {
+  test('two history rows tapped before the first answer open two details, back one at a time', async ({
+    page,
+    demo,
+    signedInAs,
+  }) => {
+    await signedInAs('nasabah1@demo.test');
+    await page.goto('/');
+    await tab(page, 'Riwayat').click();
+    const rows = page.getByRole('button', { name: /Jual Sampah/ });
+    await expect(rows.nth(1)).toBeVisible();
+    // The first row's answer comes later than the second's.
+    await demo.failNext({ path: '/strict/transaction/details', delayMs: 400 });
+    await rows.nth(0).click();
+    await rows.nth(1).click();
+    const details = page.getByText('Detail Transaksi', { exact: true });
+    await expect(details).toHaveCount(2);
+    await page
+      .getByRole('button', { name: 'Kembali', exact: true })
+      .filter({ visible: true })
+      .click();
+    await expect(details).toHaveCount(1);
+    await page
+      .getByRole('button', { name: 'Kembali', exact: true })
+      .filter({ visible: true })
+      .click();
+    await expect(tab(page, 'Riwayat')).toHaveAttribute('aria-selected', 'true');
+    await expect(details).toHaveCount(0);
+  });
+});

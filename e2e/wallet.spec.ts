@@ -2,6 +2,8 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { test, expect, type DemoBackend } from './fixtures.ts';
+import { openRoute } from './openRoute.ts';
+import { backendAs } from './session.ts';
 
 // Pictures for a person to look at, beside the other test output (not committed).
 const SHOTS = 'test-results/screens';
@@ -176,5 +178,48 @@ test.describe('wallet', () => {
     await page.getByText('Hapus', { exact: true }).click();
     await expect(page.getByText('Akun bank berhasil dihapus')).toBeVisible();
     await expect(page.getByText('Andi Uji')).toHaveCount(0);
+  });
+});
+
+test.describe('the withdrawal method screen', () => {
+  test('with ten saved accounts the add button leaves the last row readable', async ({
+    page,
+    request,
+    signedInAs,
+  }) => {
+    const customer = await backendAs(request, CUSTOMER);
+    const { total_records } = await customer.get<{ total_records: number }>(
+      '/strict/bank-account?page=1&per_page=1',
+    );
+    for (let n = total_records; n < 10; n += 1) {
+      const answer = await request.post('/api/strict/bank-account', {
+        headers: customer.headers,
+        data: {
+          bank_name: 'BNI',
+          cardholder_name: `Rekening ${n + 1}`,
+          account_number: `90000000${n}0`,
+        },
+      });
+      expect(answer.ok()).toBe(true);
+    }
+    await signedInAs(CUSTOMER);
+    await page.goto('/');
+    await expect(tab(page, 'Beranda')).toHaveAttribute('aria-selected', 'true');
+    await openRoute(page, 'WithdrawalScreen');
+    await expect(page.getByText('Pilih metode Penarikan Saldo', { exact: true })).toBeVisible();
+
+    const rows = page.getByRole('button').filter({ hasText: /\*{4}/, visible: true });
+    await expect(rows).toHaveCount(10);
+    const last = rows.last();
+    const add = page.getByTestId('add-account');
+    await page.mouse.move(195, 450);
+    await page.mouse.wheel(0, 3000);
+    await expect
+      .poll(async () => {
+        const [row, button] = [await last.boundingBox(), await add.boundingBox()];
+        return row !== null && button !== null && row.y + row.height <= button.y;
+      })
+      .toBe(true);
+    await page.screenshot({ path: `${SHOTS}/withdrawal-methods-end.png` });
   });
 });

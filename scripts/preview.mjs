@@ -97,7 +97,7 @@ const BUILD_NOISE = [/Bundler cache is empty/i];
 
 async function build() {
   const started = Date.now();
-  console.log('preview: building the web app (a minute or so on a first run)...');
+  console.log('preview: building the web app (about ten seconds)...');
   const { code, output } = await runQuietly('npm', ['run', '--silent', 'build:web']);
   if (code !== 0) {
     process.stdout.write(output);

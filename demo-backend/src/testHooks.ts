@@ -37,6 +37,10 @@ interface Loss {
   delayMs: number;
 }
 
+function headerText(value: string | string[] | undefined): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
 export interface LoggedRequest {
   method: string;
   /** The path under /api, without the query. */
@@ -48,6 +52,8 @@ export interface LoggedRequest {
   body: unknown;
   /** Whether an "Authorization: Bearer ..." header came with it (the token itself is not kept). */
   bearer: boolean;
+  /** The `Idempotency-Key` header, or null. */
+  idempotencyKey: string | null;
   at: string;
 }
 
@@ -100,6 +106,7 @@ export async function installTestHooks(api: FastifyInstance, backend: Backend) {
       query: request.query,
       body: hideCredentials(request.body),
       bearer: /^Bearer \S/.test(request.headers.authorization ?? ''),
+      idempotencyKey: headerText(request.headers['idempotency-key']),
       at: new Date().toISOString(),
     });
     if (log.length > LOG_LIMIT) log = log.slice(-LOG_LIMIT);

@@ -175,6 +175,28 @@ describe('main stack', () => {
     expect(stack()).toEqual(['LoginScreen', 'RegisterScreen', 'LoginScreen']);
   });
 
+  it('a second answer from a tab opens its own detail above the first, with its own record', () => {
+    const { rootState, stack } = renderStack();
+    press('no session');
+    press('signed in');
+    press('Akun');
+    // Two rows tapped before the first detail's answer: each answer opens the detail.
+    press('open detail');
+    act(() =>
+      handles.get('Akun tab')!.navigate('DetailTransactionScreen', { type: 'history', id: 8 }),
+    );
+    expect(stack()).toEqual([
+      'LayoutBsiScreen',
+      'DetailTransactionScreen',
+      'DetailTransactionScreen',
+    ]);
+    expect(rootState().routes.map((route) => (route.params as { id?: number })?.id)).toEqual([
+      undefined,
+      7,
+      8,
+    ]);
+  });
+
   it("replace swaps the caller's own entry, not the one opened above it", () => {
     const { stack } = renderStack();
     press('no session');

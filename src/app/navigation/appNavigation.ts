@@ -8,6 +8,9 @@ import {
 import { useMemo } from 'react';
 
 import type { LayoutRoute, RootStackParamList, RouteName, TabOf } from './RootStackParamList';
+import { ROUTE_NAMES } from './routes';
+
+const STACK_ROUTES: ReadonlySet<string> = new Set(ROUTE_NAMES);
 
 // Tabs take no params.
 type NavigateArgs<Name extends string> = Name extends RouteName
@@ -46,7 +49,10 @@ function rootEntry(navigation: Handle): Handle {
 export function appNavigation<Tab extends string = never>(navigation: Handle): AppNavigation<Tab> {
   return {
     navigate(name: string, params?: object) {
-      navigation.navigate(name, params);
+      // A stack route always opens a new entry: `navigate` would reuse a focused one of that name
+      // and only change its params. A tab's name switches tabs.
+      if (STACK_ROUTES.has(name)) navigation.dispatch(StackActions.push(name, params));
+      else navigation.navigate(name, params);
     },
     replace(name: string, params?: object) {
       // Without a target the stack swaps its focused entry, which is not the caller's once

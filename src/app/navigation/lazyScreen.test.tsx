@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { Text } from 'react-native';
 
@@ -37,5 +37,27 @@ describe('lazyScreen', () => {
     render(createElement(retried, { name: 'Budi' }));
     expect(await screen.findByText('Halo Budi')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('offers to load again a screen whose code could not be loaded, then draws it', async () => {
+    const load = jest
+      .fn<Promise<{ default: typeof Greeting }>, []>()
+      .mockRejectedValueOnce(new Error('Loading module failed'))
+      .mockResolvedValue({ default: Greeting });
+    const Lazy = lazyScreen(load);
+    render(<Lazy name="Citra" />);
+    expect(await screen.findByText('Halaman gagal dimuat')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    expect(await screen.findByText('Halo Citra')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets an error of the loaded screen through', async () => {
+    function Broken(): never {
+      throw new Error('broken screen');
+    }
+    const Lazy = lazyScreen(async () => ({ default: Broken }));
+    await screenOf(Lazy);
+    expect(() => render(<Lazy />)).toThrow('broken screen');
   });
 });

@@ -1,6 +1,5 @@
 import {
-  lazy,
-  Suspense,
+  useEffect,
   useState,
   type ComponentProps,
   type ComponentType,
@@ -8,6 +7,7 @@ import {
 } from 'react';
 
 import { loadLaterFonts } from '../../ui/fonts';
+import LoadFailed from './LoadFailed';
 import type * as Later from './laterScreens';
 
 type Load<Props> = () => Promise<{ default: ComponentType<Props> }>;
@@ -17,11 +17,13 @@ const loaders = new WeakMap<object, () => Promise<{ default: unknown }>>();
 /**
  * A screen whose code loads the first time it is opened (or is loaded ahead, see `screenOf`): on
  * web in its import's own chunk, so the first drawing loads and runs none of it. Nothing is drawn in
- * its place for the moment it takes; a screen whose code is already in draws at once.
+ * its place for the moment it takes; a screen whose code is already in draws at once. A load that
+ * fails (no connection when the chunk is fetched) draws a way to ask again, never a blank page;
+ * an error while drawing the loaded screen is not caught here.
  */
 export function lazyScreen<Props extends object>(
   load: Load<Props>,
-): (props: Props) => ReactElement {
+): (props: Props) => ReactElement | null {
   let loaded: ComponentType<Props> | null = null;
   let pending: ReturnType<Load<Props>> | null = null;
   // One load however often asked; a failed one is asked again next time.
@@ -38,16 +40,27 @@ export function lazyScreen<Props extends object>(
     );
     return pending;
   };
-  const Screen = lazy(once);
   function LazyScreen(props: Props) {
-    // Read once per mount, so a screen never switches between the two ways of drawing.
-    const [Ready] = useState(() => loaded);
+    const [Ready, setReady] = useState<ComponentType<Props> | null>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (Ready !== null || failed) return;
+      let mounted = true;
+      once().then(
+        (module) => {
+          if (mounted) setReady(() => module.default);
+        },
+        () => {
+          if (mounted) setFailed(true);
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Ready, failed]);
     if (Ready) return <Ready {...props} />;
-    return (
-      <Suspense fallback={null}>
-        <Screen {...props} />
-      </Suspense>
-    );
+    if (failed) return <LoadFailed onRetry={() => setFailed(false)} />;
+    return null;
   }
   loaders.set(LazyScreen, once);
   return LazyScreen;
@@ -58,7 +71,7 @@ type LaterName = keyof typeof Later;
 /** A screen off the first path, from the one module that holds them all (see laterScreens). */
 export function laterScreen<Name extends LaterName>(
   name: Name,
-): (props: ComponentProps<(typeof Later)[Name]>) => ReactElement {
+): (props: ComponentProps<(typeof Later)[Name]>) => ReactElement | null {
   const Screen = lazyScreen(async () => {
     // In a browser the faces the first screens do not draw come with the screens that do.
     loadLaterFonts();
@@ -66,7 +79,7 @@ export function laterScreen<Name extends LaterName>(
     return { default: screens[name] as ComponentType<object> };
   });
   // Each name's props are its own screen's, which the generic lookup cannot show the compiler.
-  return Screen as (props: ComponentProps<(typeof Later)[Name]>) => ReactElement;
+  return Screen as (props: ComponentProps<(typeof Later)[Name]>) => ReactElement | null;
 }
 
 /** The screen a route or tab table entry draws, whether it loads lazily or not; loads it if need be. */

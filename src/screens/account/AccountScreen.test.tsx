@@ -108,6 +108,20 @@ describe('AccountScreen', () => {
     expect(navigation.replace).toHaveBeenCalledTimes(1);
   });
 
+  it('removes the session while the push log-out is still on its way', async () => {
+    await storeSession(session({ id: 4, roleName: 'NASABAH', exp: 2_000_000_000 }));
+    let loggedOut = () => {};
+    jest
+      .mocked(pushService.logout)
+      .mockImplementation(() => new Promise<void>((resolve) => (loggedOut = resolve)));
+    renderAccount();
+    fireEvent.press(await screen.findByText('Keluar'));
+
+    await waitFor(async () => expect(await storedRaw()).toBeNull());
+    expect(pushService.logout).toHaveBeenCalledTimes(1);
+    loggedOut();
+  });
+
   it('a push service that fails to log out still signs out once', async () => {
     await storeSession(session({ id: 4, roleName: 'NASABAH', exp: 2_000_000_000 }));
     jest.spyOn(logger, 'info').mockImplementation(() => {});

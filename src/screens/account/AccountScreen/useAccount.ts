@@ -15,11 +15,12 @@ export function useAccount() {
   const { user } = useAppSelector(selectProfile);
 
   // The store empties the signed-in slices on the action itself and removes the stored session
-  // right after this callback, before the fresh splash screen reads it.
+  // in the same step as this callback, before the fresh splash screen reads it: so the callback
+  // leaves nothing for the flow to wait on. The push log-out runs on its own; a push service that
+  // cannot log out is logged and must not make the sign-out run its callback again.
   function outCallback() {
     navigation.replace('SplashScreen');
-    // A push service that cannot log out must not make the sign-out run its callback again.
-    return attemptPush('log-out', () => pushService.logout());
+    void attemptPush('log-out', () => pushService.logout());
   }
 
   function handleLogout() {

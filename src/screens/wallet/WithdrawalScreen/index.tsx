@@ -28,6 +28,8 @@ export default function WithdrawalScreen() {
           error={accounts.error}
           reload={accounts.reload}
           onPress={withdrawal.chooseAccount}
+          // The add button floats over the list's foot; the last row stays readable above it.
+          contentContainerStyle={layout.list}
           header={
             <View style={layout.intro}>
               <Text size="md" color="grey">
@@ -91,6 +93,7 @@ export default function WithdrawalScreen() {
 
 const layout = StyleSheet.create({
   flex: { flex: 1 },
+  list: { paddingBottom: 80 },
   intro: { padding: 15, paddingBottom: 6 },
   section: { marginTop: 15 },
   form: { padding: 15, gap: 15 },

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { pullToRefresh } from '../../../core/platform/pullToRefresh';
 import type { BankAccount } from '../../../store/readers/wallet';
@@ -14,6 +14,8 @@ export type AccountListProps = {
   reload: () => void;
   onPress: (account: BankAccount) => void;
   header?: ReactElement;
+  /** The list's content style: room under the last row for a button over its foot, say. */
+  contentContainerStyle?: StyleProp<ViewStyle>;
 };
 
 /** The first saved accounts, unpaged; a pull reloads them without showing its spinner. */
@@ -28,6 +30,7 @@ export default function AccountList({
   reload,
   onPress,
   header,
+  contentContainerStyle,
 }: AccountListProps) {
   const refresh = pullToRefresh(false, reload);
   const renderItem = useCallback(
@@ -51,6 +54,7 @@ export default function AccountList({
         </>
       }
       ListEmptyComponent={<AccountListState list={{ loading, error, reload }} />}
+      contentContainerStyle={contentContainerStyle}
     />
   );
 }
