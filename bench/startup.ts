@@ -13,6 +13,11 @@ export interface Target {
   readyText?: string;
   /** Entries put in the page's local storage before the app starts (a stored session). */
   storage?: () => Promise<Record<string, string>>;
+  /**
+   * A second mark, "fully drawn": every one of these selectors and the ready text are in the
+   * document, so that a part drawn a moment after the ready mark is not left out.
+   */
+  fullyDrawn?: string[];
 }
 
 export interface Run {
@@ -20,6 +25,8 @@ export interface Run {
   ready: number;
   /** Main-thread task time until ready, in ms. */
   mainThread: number;
+  /** When the target was fully drawn (NaN for a target without that mark). */
+  full: number;
 }
 
 // Records when the ready element is first in the document, just after the next frame has drawn it.
@@ -27,13 +34,22 @@ export interface Run {
 const watch = (target: Target) => `(() => {
   const selector = ${JSON.stringify(target.ready)};
   const text = ${JSON.stringify(target.readyText ?? null)};
-  const found = () =>
-    text === null ? document.querySelector(selector) : document.body?.textContent.includes(text);
+  const all = ${JSON.stringify(target.fullyDrawn ?? null)};
+  const hasText = () => text === null || document.body?.textContent.includes(text);
+  const found = () => (text === null ? document.querySelector(selector) : hasText());
+  const whole = () => all !== null && hasText() && all.every((s) => document.querySelector(s));
+  const mark = (name, done) => {
+    if (window[name] !== undefined || !done()) return false;
+    window[name] = -1;
+    requestAnimationFrame(() => setTimeout(() => { window[name] = performance.now(); }));
+    return true;
+  };
   const observer = new MutationObserver(() => {
-    if (window.__benchReady !== undefined || !found()) return;
-    window.__benchReady = -1;
-    observer.disconnect();
-    requestAnimationFrame(() => setTimeout(() => { window.__benchReady = performance.now(); }));
+    mark('__benchReady', found);
+    mark('__benchFull', whole);
+    if (window.__benchReady !== undefined && (all === null || window.__benchFull !== undefined)) {
+      observer.disconnect();
+    }
   });
   // A changed text is a change of its text node's data, not of the tree.
   observer.observe(document, { childList: true, subtree: true, characterData: text !== null });
@@ -66,6 +82,13 @@ async function once(browser: Browser, target: Target): Promise<Run> {
     { timeout: 60_000, polling: 50 },
   );
   const { metrics } = await cdp.send('Performance.getMetrics');
+  if (target.fullyDrawn) {
+    await page.waitForFunction(
+      () => ((window as unknown as { __benchFull?: number }).__benchFull ?? -1) > 0,
+      null,
+      { timeout: 60_000, polling: 50 },
+    );
+  }
   // The paint entry is reported a little after the frame; wait for it rather than read nothing.
   await page.waitForFunction(
     () => performance.getEntriesByName('first-contentful-paint').length > 0,
@@ -75,6 +98,7 @@ async function once(browser: Browser, target: Target): Promise<Run> {
   const taskSeconds = metrics.find((m) => m.name === 'TaskDuration')?.value ?? NaN;
   const times = await page.evaluate(() => ({
     ready: (window as unknown as { __benchReady: number }).__benchReady,
+    full: (window as unknown as { __benchFull?: number }).__benchFull ?? NaN,
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
   }));
   await context.close();

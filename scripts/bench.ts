@@ -172,6 +172,8 @@ async function main() {
         url: `${app}/`,
         ready: '',
         readyText: BALANCE.text,
+        // The home's first drawing whole: its banners and the tab bar beside the balance.
+        fullyDrawn: ['[data-testid="tab-bar"]', '[data-testid="banner-strip"]'],
         storage: () => customerSession(app),
       },
     ],
@@ -247,10 +249,17 @@ function printTable(startup: Record<string, Run[]>, scrolls: ScrollRuns) {
   timing('first contentful paint', (run) => run.fcp);
   timing('login ready for input', (run) => run.ready, '<= 1.30x floor (median)');
   timing('main-thread work until ready', (run) => run.mainThread);
-  timing('home, balance drawn (restored)', (run) => run.ready, '<= 1.80x floor (median)', 'home');
+  timing('home, balance drawn (restored)', (run) => run.ready, '(none)', 'home');
   timing(
     `home less the fixed ${LAYOUT_WAIT_MS} ms wait`,
     (run) => run.ready,
+    '<= 1.50x floor (median)',
+    'home',
+    LAYOUT_WAIT_MS,
+  );
+  timing(
+    `home fully drawn, less the fixed ${LAYOUT_WAIT_MS} ms wait`,
+    (run) => (Number.isNaN(run.full) ? run.ready : run.full),
     '(none)',
     'home',
     LAYOUT_WAIT_MS,
@@ -270,7 +279,7 @@ function printTable(startup: Record<string, Run[]>, scrolls: ScrollRuns) {
     ]);
   bytes('web JS, all chunks, raw', (s) => s.total.raw);
   bytes('web JS, all chunks, gzip', (s) => s.total.gzip);
-  bytes('web JS before first drawing, raw', (s) => s.firstDrawing.raw, '<= 0.70x floor');
+  bytes('web JS before first drawing, raw', (s) => s.firstDrawing.raw, '<= 0.55x floor');
   bytes('web JS before first drawing, gzip', (s) => s.firstDrawing.gzip);
   const hbc = { app: hermesBytes('app'), blank: hermesBytes('blank'), floor: hermesBytes('floor') };
   rows.push([

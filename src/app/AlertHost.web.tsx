@@ -6,7 +6,8 @@ import {
   shownAlert,
   subscribeToAlerts,
 } from '../core/platform/systemAlert.web';
-import { Alert } from '../ui/components';
+// By file: the kit's index would bring every component into the first drawing.
+import Alert from '../ui/components/Alert';
 
 /**
  * Draws the system alert of the web build with the kit's dialog. The app's alerts have a

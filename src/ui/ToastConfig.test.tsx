@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ToastConfigParams } from 'react-native-toast-message';
 
 import { ToastConfig } from './ToastConfig';
+import { KitIonicons } from './icons';
 
 function notice(text1: string | undefined, onPress = jest.fn()): ToastConfigParams<unknown> {
   return {
@@ -31,7 +31,7 @@ test.each([
     await renderAsync(<>{ToastConfig[type](notice(text))}</>);
     const label = screen.getByText(shown);
     expect(label).toHaveStyle({ color: '#FFFFFF', fontSize: 13, fontFamily: 'Poppins-SemiBold' });
-    expect(screen.UNSAFE_getByType(Ionicons).props).toMatchObject({
+    expect(screen.UNSAFE_getByType(KitIonicons).props).toMatchObject({
       name: glyph,
       size: 20,
       color: '#ffffff',

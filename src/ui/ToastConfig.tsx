@@ -1,13 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { ToastConfig as ToastRenderers, ToastConfigParams } from 'react-native-toast-message';
 
 import Text from './components/Text';
+import { KitIonicons, type IonGlyph } from './icons';
 
 type NoticeLook = {
   colour: string;
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: IonGlyph;
   fallback: string;
 };
 
@@ -19,7 +18,7 @@ function noticeCard({ colour, icon, fallback }: NoticeLook) {
         onPress={onPress}
         style={[styles.card, { backgroundColor: colour }]}
       >
-        <Ionicons name={icon} size={20} color="#ffffff" />
+        <KitIonicons name={icon} size={20} color="#ffffff" />
         <Text size={13} weight="600" color="light" maxWidth="90%">
           {text1 || fallback}
         </Text>

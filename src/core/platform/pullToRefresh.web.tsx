@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import Text from '../../ui/components/Text';
 import { light } from '../../ui/theme/palette';
 import type { ListRefresh } from './types';
+import { KitIonicons } from '../../ui/icons';
 
 // The browser draws no pull gesture, so the same refresh is a small control above the rows; its
 // word says what it does, where a lone arrow read as a stuck spinner.
@@ -21,7 +21,7 @@ export function pullToRefresh(refreshing: boolean, onRefresh: () => void): ListR
         {refreshing ? (
           <ActivityIndicator size={16} color={light.dark} />
         ) : (
-          <Ionicons name="refresh" size={16} color={light.grey} />
+          <KitIonicons name="refresh" size={16} color={light.grey} />
         )}
         <Text size={Text.SM} color="grey">
           Segarkan

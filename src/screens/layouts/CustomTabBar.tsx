@@ -1,13 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import type { ComponentProps } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../../ui/components';
 import { useStyles, useThemes } from '../../ui/theme';
+import { CommunityIcons, type CommunityGlyph } from '../../ui/icons';
 
-export type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type GlyphName = CommunityGlyph;
 
 export type TabBarLook = {
   /** Glyph per tab route; a route missing here draws "leaf". */
@@ -70,7 +69,7 @@ export default function CustomTabBar({
                 focused ? styles.tabBarItemActive : styles.tabBarItemInActive,
               ]}
             >
-              <MaterialCommunityIcons
+              <CommunityIcons
                 name={glyphs.get(route.name) ?? 'leaf'}
                 size={glyphSize}
                 color={focused ? palette.light : palette.dark}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
@@ -14,6 +13,7 @@ import BottomTabBsu from './BottomTabBsu';
 import BlankTab from './BlankTab';
 import BottomTabNasabah from './BottomTabNasabah';
 import { roleLayout } from './roleLayout';
+import { CommunityIcons } from '../../ui/icons';
 
 jest.mock('../../core/services');
 
@@ -86,7 +86,7 @@ describe('role layouts', () => {
     '%s shows its tabs in order, opens on Beranda and draws the focused tab in the primary colour',
     (_, Layout, tabs, glyphSize, labelSize) => {
       renderLayout(Layout);
-      const glyphs = bar().UNSAFE_getAllByType(MaterialCommunityIcons);
+      const glyphs = bar().UNSAFE_getAllByType(CommunityIcons);
       const drawn = items().map((item, index) => {
         const label = bar().getByText(tabs[index][0]);
         const { fontSize, fontFamily, color } = StyleSheet.flatten(label.props.style);

@@ -1,7 +1,6 @@
-import Fontisto from '@expo/vector-icons/Fontisto';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { loadAsync } from 'expo-font';
+
+import { CommunityIcons, FontistoIcons, KitIonicons } from '../../ui/icons';
 
 /**
  * What a layout's first draw needs besides its code, asked while it is on its way: the glyph faces
@@ -9,5 +8,5 @@ import { loadAsync } from 'expo-font';
  * drawn again once it is).
  */
 export function prepareLayouts(): Promise<void> {
-  return loadAsync({ ...MaterialCommunityIcons.font, ...Fontisto.font, ...Ionicons.font });
+  return loadAsync({ ...CommunityIcons.font, ...FontistoIcons.font, ...KitIonicons.font });
 }

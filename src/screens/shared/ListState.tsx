@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { Button, Text } from '../../ui/components';
 import { useThemes } from '../../ui/theme';
 import { light } from '../../ui/theme/palette';
 import type { PagedList } from './usePagedList';
+import { KitIonicons } from '../../ui/icons';
 
 export type EmptyMessage = {
   title: string;
@@ -30,7 +30,7 @@ export function ListError({ error, onReload }: { error: string; onReload: () => 
   const palette = useThemes();
   return (
     <View style={[styles.errorBox, { borderColor: palette.danger }]}>
-      <Ionicons name="alert-circle-outline" size={40} color={palette.danger} />
+      <KitIonicons name="alert-circle-outline" size={40} color={palette.danger} />
       <Text size="sm" weight="500" color="danger" align="center">
         {error}
       </Text>
@@ -45,7 +45,7 @@ export function ListEmpty({ message, onReload }: { message: EmptyMessage; onRelo
   const palette = useThemes();
   return (
     <View style={styles.empty}>
-      {!message.noGlyph && <Ionicons name="search-outline" size={40} color={palette.dark} />}
+      {!message.noGlyph && <KitIonicons name="search-outline" size={40} color={palette.dark} />}
       <Text size="sm" weight="500" color="dark" align="center">
         {message.title}
       </Text>

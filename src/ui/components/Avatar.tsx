@@ -1,4 +1,3 @@
-import type MaterialCommunityIconsType from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   Image,
   StyleSheet,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { paletteStyles } from '../theme/useStyles';
+import { CommunityIcons } from '../icons';
 
 export type AvatarProps = {
   source?: ImageSourcePropType;
@@ -58,14 +58,8 @@ function backgroundOf(bg: string): ViewStyle {
   return record;
 }
 
-// The glyph set is read when an avatar with an edit button first draws: it is large, and the first
-// screens draw no avatar at all.
 function EditGlyph({ color }: { color: string }) {
-  const Glyphs: typeof MaterialCommunityIconsType =
-    // An inline require: the module is evaluated here, on first use, not as the kit loads.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('@expo/vector-icons/MaterialCommunityIcons').default;
-  return <Glyphs name="square-edit-outline" size={17} color={color} />;
+  return <CommunityIcons name="square-edit-outline" size={17} color={color} />;
 }
 
 export default function Avatar({

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { TouchableHighlight, View } from 'react-native';
 
 import { useStyles } from '../theme';
 import Text from './Text';
+import { KitIonicons } from '../icons';
 
 export type HeaderProps = {
   children?: ReactNode;
@@ -24,7 +24,7 @@ export default function Header({ children, onBack, shadow = true }: HeaderProps)
         style={styles.HeaderButton}
         onPress={onBack}
       >
-        <Ionicons name="chevron-back-outline" size={20} color={styles.colorDark.color} />
+        <KitIonicons name="chevron-back-outline" size={20} color={styles.colorDark.color} />
       </TouchableHighlight>
       {typeof children === 'string' ? (
         <Text size="md" weight="600" numberOfLines={1} maxWidth={150}>

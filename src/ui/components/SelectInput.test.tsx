@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import SelectInput from './SelectInput';
+import { KitIonicons } from '../icons';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -44,7 +44,7 @@ function UnitSelect({ log }: { log: string[] }) {
 }
 
 const borderColor = () => StyleSheet.flatten(screen.getByTestId('unit').props.style).borderColor;
-const chevron = () => screen.UNSAFE_getByType(Ionicons).props.name;
+const chevron = () => screen.UNSAFE_getByType(KitIonicons).props.name;
 
 describe('SelectInput', () => {
   it('opens at the control, reports in order and shows the chosen label', () => {

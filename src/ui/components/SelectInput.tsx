@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Children, cloneElement, isValidElement, useRef, useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import {
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { useStyles } from '../theme';
+import { KitIonicons } from '../icons';
 
 export type SelectChoice = { value: unknown; label: string };
 
@@ -159,7 +159,7 @@ function SelectInput({
             {hasValue ? shownLabel : placeholder}
           </RNText>
           <View style={[styles.inputToggle, { right: 0 }]}>
-            <Ionicons
+            <KitIonicons
               name={open ? 'chevron-up-outline' : 'chevron-down-outline'}
               size={20}
               color={styles.colorDark.color}

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput as RNTextInput } from 'react-native';
 
 import TextInput from './TextInput';
+import { KitIonicons } from '../icons';
 
 const entry = () => screen.getByTestId('entry');
 const entryStyle = () => StyleSheet.flatten(entry().props.style);
@@ -21,7 +21,7 @@ describe('TextInput', () => {
 
   it('masks a password until the eye toggle is pressed, and again on a second press', () => {
     render(<TextInput testID="entry" type="password" value="rahasia" />);
-    const eye = () => screen.UNSAFE_getByType(Ionicons);
+    const eye = () => screen.UNSAFE_getByType(KitIonicons);
     expect(entry().props).toMatchObject({ secureTextEntry: true, inputMode: 'text' });
     expect(entryStyle().paddingRight).toBe(45);
     expect(eye().props.name).toBe('eye-off-outline');

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import {
   Image,
@@ -18,6 +17,7 @@ import {
 
 import { emailInputMode } from '../../core/platform/emailInputMode';
 import { paletteStyles } from '../theme/useStyles';
+import { KitIonicons } from '../icons';
 
 // The "+62" cell's flag alone: the whole flag catalogue is not loaded with every form.
 const indonesianFlag = require('../../assets/images/flags/id.png');
@@ -129,7 +129,7 @@ export default function TextInput({
           style={[styles.inputToggle, own.eye]}
           onPress={() => setRevealed((shown) => !shown)}
         >
-          <Ionicons
+          <KitIonicons
             name={revealed ? 'eye-outline' : 'eye-off-outline'}
             size={20}
             color={styles.colorDark.color}

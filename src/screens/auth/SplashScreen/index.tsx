@@ -1,6 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Alert, Container, Text } from '../../../ui/components';
+// By file, not through the kit's index: the first drawing loads none of the other components.
+import Alert from '../../../ui/components/Alert';
+import Container from '../../../ui/components/Container';
+import Text from '../../../ui/components/Text';
 import { useStyles } from '../../../ui/theme';
 import { useSplash } from './useSplash';
 

@@ -1,5 +1,3 @@
-import Fontisto from '@expo/vector-icons/Fontisto';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import {
   ActivityIndicator,
@@ -16,6 +14,7 @@ import { Text } from '../../../ui/components';
 import { light } from '../../../ui/theme/palette';
 import { rowDate } from '../../shared/rowDate';
 import type { StatusLabel } from '../statusLabels';
+import { CommunityIcons, FontistoIcons } from '../../../ui/icons';
 
 export type HistoryRowCardProps = {
   row: HistoryRow;
@@ -35,11 +34,9 @@ export function rowTitle(note: string, wasteTitle: string): string {
 }
 
 function RowGlyph({ note, color }: { note: string; color: string }) {
-  if (note === 'topup')
-    return <MaterialCommunityIcons name="wallet-plus" size={22} color={color} />;
-  if (note === 'withdraw')
-    return <MaterialCommunityIcons name="cash-fast" size={22} color={color} />;
-  return <Fontisto name="shopping-basket-add" size={20} color={color} />;
+  if (note === 'topup') return <CommunityIcons name="wallet-plus" size={22} color={color} />;
+  if (note === 'withdraw') return <CommunityIcons name="cash-fast" size={22} color={color} />;
+  return <FontistoIcons name="shopping-basket-add" size={20} color={color} />;
 }
 
 /** One row of the merged history, on the homes and on the history tab alike. */

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import { useAppSelector } from '../../../store/hooks';
@@ -7,6 +6,7 @@ import { Text } from '../../../ui/components';
 import { useStyles, useThemes } from '../../../ui/theme';
 import AppLogo from './AppLogo';
 import BalanceText from './BalanceText';
+import { KitIonicons } from '../../../ui/icons';
 
 export type BankIdentityProps = {
   /** Written after the bank's name: "BSU" or "BSI". */
@@ -43,7 +43,7 @@ export default function BankIdentity({ role, nameSize, bellLoading, onBell }: Ba
         {bellLoading ? (
           <ActivityIndicator size={20} color={palette.primary} />
         ) : (
-          <Ionicons name="notifications" size={20} color={palette.primary} />
+          <KitIonicons name="notifications" size={20} color={palette.primary} />
         )}
       </TouchableHighlight>
     </View>

@@ -1,16 +1,15 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../../app/navigation/appNavigation';
 import { Text } from '../../../ui/components';
 import { useThemes } from '../../../ui/theme';
 import type { Palette } from '../../../ui/theme/palette';
+import { CommunityIcons, type CommunityGlyph } from '../../../ui/icons';
 
 export type Shortcut = {
   /** One or two lines. */
   label: readonly string[];
-  glyph: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  glyph: CommunityGlyph;
   color: keyof Palette;
   onPress: () => void;
 };
@@ -25,7 +24,7 @@ function Cell({ label, glyph, color, onPress }: Shortcut) {
       style={layout.cell}
     >
       <View style={[layout.button, { backgroundColor: palette.light }]}>
-        <MaterialCommunityIcons name={glyph} size={22} color={palette[color]} />
+        <CommunityIcons name={glyph} size={22} color={palette[color]} />
       </View>
       <Text size="xs" weight="500" align="center">
         {label.join('\n')}
