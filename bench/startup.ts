@@ -15,7 +15,8 @@ export interface Target {
   storage?: () => Promise<Record<string, string>>;
   /**
    * A second mark, "fully drawn": every one of these selectors and the ready text are in the
-   * document, so that a part drawn a moment after the ready mark is not left out.
+   * document ("selector@5": at least five such elements), so that a part drawn a moment after the
+   * ready mark is not left out.
    */
   fullyDrawn?: string[];
 }
@@ -37,7 +38,11 @@ const watch = (target: Target) => `(() => {
   const all = ${JSON.stringify(target.fullyDrawn ?? null)};
   const hasText = () => text === null || document.body?.textContent.includes(text);
   const found = () => (text === null ? document.querySelector(selector) : hasText());
-  const whole = () => all !== null && hasText() && all.every((s) => document.querySelector(s));
+  const present = (item) => {
+    const [s, n] = item.split('@');
+    return document.querySelectorAll(s).length >= Number(n ?? 1);
+  };
+  const whole = () => all !== null && hasText() && all.every(present);
   const mark = (name, done) => {
     if (window[name] !== undefined || !done()) return false;
     window[name] = -1;

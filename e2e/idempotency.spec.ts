@@ -1,7 +1,7 @@
 // A money request whose answer is lost after the backend has acted, sent again by a second press:
 // the money moves once, and the screen shows its success. (The bill payment's twin runs in the
 // "bills" build: e2e/bills/idempotency.spec.ts.)
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect as baseExpect, test, type DemoBackend } from './fixtures.ts';
 import { backendAs } from './session.ts';
@@ -43,12 +43,8 @@ async function sentTwiceAlike(demo: DemoBackend, path: string) {
   expect(sent[1].body).toEqual(sent[0].body);
 }
 
-test("the unit bank's purchase: its answer breaks off, a second press buys once", async ({
-  page,
-  request,
-  demo,
-  signedInAs,
-}) => {
+/** The unit bank's first customer and first item to buy, and its count of trades. */
+async function unitBankRecords(request: APIRequestContext) {
   const unitBank = await backendAs(request, UNIT_BANK);
   const customer = (await unitBank.get<{ items: Row[] }>('/strict/customer?page=1&per_page=50'))
     .items[0];
@@ -58,20 +54,38 @@ test("the unit bank's purchase: its answer breaks off, a second press buys once"
   const trades = async () =>
     (await unitBank.get<{ total_records: number }>('/strict/transaction?page=1&per_page=1'))
       .total_records;
+  return {
+    unitBank,
+    customer,
+    item,
+    name: `${customer.user_first_name} ${customer.user_last_name}`,
+    trades,
+  };
+}
+
+/** The unit bank's purchase form for a customer, two of an item, from the balance. */
+async function unitBankPurchase(page: Page, customerName: string, itemId: number) {
+  await page.getByText('Nasabah', { exact: true }).last().click();
+  await page.getByText(customerName, { exact: true }).first().click();
+  await page.getByRole('button', { name: 'Beli Sampah', exact: true }).click();
+  await page.getByTestId(`qty-${itemId}`).fill('2');
+  await page.getByTestId('purchase-method').click();
+  await page.getByText('Saldo', { exact: true }).click();
+}
+
+test("the unit bank's purchase: its answer breaks off, a second press buys once", async ({
+  page,
+  request,
+  demo,
+  signedInAs,
+}) => {
+  const { unitBank, customer, item, name, trades } = await unitBankRecords(request);
   const tradesBefore = await trades();
   const balanceBefore = await unitBank.balance();
 
   await signedInAs(UNIT_BANK);
   await page.goto('/');
-  await page.getByText('Nasabah', { exact: true }).last().click();
-  await page
-    .getByText(`${customer.user_first_name} ${customer.user_last_name}`, { exact: true })
-    .first()
-    .click();
-  await page.getByRole('button', { name: 'Beli Sampah', exact: true }).click();
-  await page.getByTestId(`qty-${item.id}`).fill('2');
-  await page.getByTestId('purchase-method').click();
-  await page.getByText('Saldo', { exact: true }).click();
+  await unitBankPurchase(page, name, item.id);
 
   await demo.loseNext({ path: '/strict/transaction', method: 'POST' });
   const submit = page.getByTestId('purchase-submit');
@@ -140,32 +154,13 @@ test('the withdrawal: its answer comes after the time-out, a second press withdr
   expect(await customer.balance()).toBe(500_000 - 75_000);
 });
 
-/** The unit bank's purchase form for its first customer, two of the first item from the balance. */
-async function unitBankPurchase(page: Page, customerName: string, itemId: number) {
-  await page.getByText('Nasabah', { exact: true }).last().click();
-  await page.getByText(customerName, { exact: true }).first().click();
-  await page.getByRole('button', { name: 'Beli Sampah', exact: true }).click();
-  await page.getByTestId(`qty-${itemId}`).fill('2');
-  await page.getByTestId('purchase-method').click();
-  await page.getByText('Saldo', { exact: true }).click();
-}
-
 test('after a lost answer, the same purchase opened again is a purchase of its own', async ({
   page,
   request,
   demo,
   signedInAs,
 }) => {
-  const unitBank = await backendAs(request, UNIT_BANK);
-  const customer = (await unitBank.get<{ items: Row[] }>('/strict/customer?page=1&per_page=50'))
-    .items[0];
-  const [item] = (
-    await unitBank.get<{ items: Row[] }>('/strict/trash?page=1&per_page=50&to=transaction')
-  ).items;
-  const name = `${customer.user_first_name} ${customer.user_last_name}`;
-  const trades = async () =>
-    (await unitBank.get<{ total_records: number }>('/strict/transaction?page=1&per_page=1'))
-      .total_records;
+  const { customer, item, name, trades } = await unitBankRecords(request);
   const tradesBefore = await trades();
 
   await signedInAs(UNIT_BANK);

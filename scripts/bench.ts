@@ -172,8 +172,13 @@ async function main() {
         url: `${app}/`,
         ready: '',
         readyText: BALANCE.text,
-        // The home's first drawing whole: its banners and the tab bar beside the balance.
-        fullyDrawn: ['[data-testid="tab-bar"]', '[data-testid="banner-strip"]'],
+        // The home's first drawing whole: its banners, its five history rows and the tab bar
+        // beside the balance.
+        fullyDrawn: [
+          '[data-testid="tab-bar"]',
+          '[data-testid="banner-strip"]',
+          '[data-testid="home-row"]@5',
+        ],
         storage: () => customerSession(app),
       },
     ],

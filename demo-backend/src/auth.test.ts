@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from './server.ts';
-import { call, claimsOf, signIn } from './testSupport.ts';
+import { call, claimsOf, NEW_CUSTOMER, signIn } from './testSupport.ts';
 
 let app: FastifyInstance;
 beforeEach(async () => {
@@ -99,18 +99,7 @@ describe('token refresh', () => {
 });
 
 describe('registration', () => {
-  const customer = {
-    nik: '3273010101900099',
-    first_name: 'Intan',
-    last_name: 'Permata',
-    email: 'intan@demo.test',
-    password: 'Rahasia#1',
-    phone_number: '81234567890',
-    address: 'Jl. Dago No. 99',
-    gender: 'Perempuan',
-    villageId: 3273011001,
-    postal_code: null,
-  };
+  const customer = NEW_CUSTOMER;
 
   it('signs a new customer up, who can then sign in as a customer', async () => {
     expect((await call(app, 'POST', '/customer/register', { body: customer })).status).toBe(201);

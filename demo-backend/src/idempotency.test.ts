@@ -5,7 +5,7 @@ import { HttpError } from './errors.ts';
 import { honourIdempotencyKeys, KEPT_FOR_MS } from './idempotency.ts';
 import { buildServer } from './server.ts';
 import { readSettings } from './settings.ts';
-import { call, signIn } from './testSupport.ts';
+import { call, NEW_CUSTOMER, signIn } from './testSupport.ts';
 
 // Users: the main bank 1, Melati 2, Andi 4 (customer 1 of Melati), Dewi 5; their first saved
 // accounts are 1110 and 1112; Fitri 7 has no unit bank yet.
@@ -93,18 +93,6 @@ const newAccount = {
   bank_name: 'BCA',
   cardholder_name: 'Andi Pratama',
   account_number: '1234567890',
-};
-const newCustomer = {
-  nik: '3273010101900099',
-  first_name: 'Intan',
-  last_name: 'Permata',
-  email: 'intan@demo.test',
-  password: 'Rahasia#1',
-  phone_number: '81234567890',
-  address: 'Jl. Dago No. 99',
-  gender: 'Perempuan',
-  villageId: 3273011001,
-  postal_code: null,
 };
 
 /** The same request sent twice with one key. */
@@ -215,7 +203,7 @@ describe('Idempotency-Key', () => {
     },
     {
       what: 'a sign-up, twice with one key and no user: one account',
-      steps: twice('nobody', 'POST', '/customer/register', newCustomer),
+      steps: twice('nobody', 'POST', '/customer/register', NEW_CUSTOMER),
       statuses: [201, 201],
       same: [[0, 1]],
       change: { users: 1 },
@@ -224,9 +212,9 @@ describe('Idempotency-Key', () => {
       what: "a unit bank's sign-up with a key used for another sign-up: 422",
       steps: async () => {
         const key = randomUUID();
-        const bank = { ...newCustomer, email: 'bsu-baru@demo.test', trash_bank_name: 'BSU Baru' };
+        const bank = { ...NEW_CUSTOMER, email: 'bsu-baru@demo.test', trash_bank_name: 'BSU Baru' };
         return [
-          await send('nobody', 'POST', '/customer/register', newCustomer, key),
+          await send('nobody', 'POST', '/customer/register', NEW_CUSTOMER, key),
           await send('nobody', 'POST', '/bsu/register', bank, key),
         ];
       },

@@ -30,3 +30,17 @@ export async function signIn(app: FastifyInstance, email: string, password = DEM
 export function claimsOf(token: string): Record<string, unknown> {
   return JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString('utf8'));
 }
+
+/** A customer's sign-up that the seed does not hold yet. */
+export const NEW_CUSTOMER = {
+  nik: '3273010101900099',
+  first_name: 'Intan',
+  last_name: 'Permata',
+  email: 'intan@demo.test',
+  password: 'Rahasia#1',
+  phone_number: '81234567890',
+  address: 'Jl. Dago No. 99',
+  gender: 'Perempuan',
+  villageId: 3273011001,
+  postal_code: null,
+};

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -11,12 +12,16 @@ export const appName = 'BankSampahQuorviApp';
 export function MainApp() {
   // On a device nothing is drawn before the first screen's faces are loaded; see useKitFonts.
   const fontsReady = useKitFonts();
+  const app = fontsReady ? <App /> : null;
   return (
     <Provider store={store}>
-      {/* The device's first insets, where it gives them, so the app draws once, not twice. */}
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        {fontsReady ? <App /> : null}
-      </SafeAreaProvider>
+      {Platform.OS === 'web' ? (
+        // The root component's provider measures the page; a second one would measure it again.
+        app
+      ) : (
+        // The device's first insets, where it gives them, so the app draws once, not twice.
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>{app}</SafeAreaProvider>
+      )}
     </Provider>
   );
 }

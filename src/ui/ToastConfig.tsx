@@ -11,7 +11,10 @@ type NoticeLook = {
 };
 
 function noticeCard({ colour, icon, fallback }: NoticeLook) {
-  function NoticeCard({ text1, onPress }: ToastConfigParams<unknown>) {
+  function NoticeCard({ text1, onPress, isVisible }: ToastConfigParams<unknown>) {
+    // A host that has shown nothing yet draws no card (it would sit out of sight): the first
+    // drawing of every screen with a host is spared it. Once shown, the card stays to slide out.
+    if (!isVisible && text1 === undefined) return null;
     return (
       <TouchableOpacity
         activeOpacity={1}

@@ -5,9 +5,11 @@ import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
 import { Poppins_900Black } from '@expo-google-fonts/poppins/900Black';
-import { FontDisplay, loadAsync, useFonts, type FontSource } from 'expo-font';
+import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
+
+import { loadTextFaces } from '../core/platform/textFaces';
 
 // The faces of the first screens (splash, login, maintenance and their dialogs): drawn with nothing
 // else waiting on the network.
@@ -28,14 +30,6 @@ export const laterFonts = {
 // The kit names its faces by family name; each weight is imported alone so only these seven ship.
 export const kitFonts = { ...firstScreenFonts, ...laterFonts };
 
-// In a browser the faces come over the network: the texts draw at once in the system face and take
-// each face as it arrives ("swap"), instead of the whole app waiting on the downloads.
-function swapping(faces: Record<string, number>): Record<string, FontSource> {
-  return Object.fromEntries(
-    Object.entries(faces).map(([name, uri]) => [name, { uri, display: FontDisplay.SWAP }]),
-  );
-}
-
 const onWeb = Platform.OS === 'web';
 
 /**
@@ -50,7 +44,7 @@ export function useKitFonts(): boolean {
     if (!ready) return;
     // A face that fails here is drawn in the system face; nothing waits on it. In a browser only
     // the first screens' faces load now: the others come over the network with the layouts.
-    if (onWeb) loadAsync(swapping(firstScreenFonts)).catch(() => undefined);
+    if (onWeb) loadTextFaces(firstScreenFonts).catch(() => undefined);
     else loadLaterFonts();
   }, [ready]);
   return ready;
@@ -62,5 +56,5 @@ let laterLoading = false;
 export function loadLaterFonts(): void {
   if (laterLoading) return;
   laterLoading = true;
-  loadAsync(onWeb ? swapping(laterFonts) : laterFonts).catch(() => undefined);
+  loadTextFaces(laterFonts).catch(() => undefined);
 }

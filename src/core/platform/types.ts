@@ -65,3 +65,6 @@ export type AlertOptions = {
   /** A tap outside the alert (or the back press) closes it. */
   cancelable?: boolean;
 };
+
+/** Faces of the text, by family name, as bundled font modules. */
+export type TextFaces = Record<string, number>;

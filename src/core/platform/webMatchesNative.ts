@@ -37,6 +37,8 @@ import type * as systemAlert from './systemAlert';
 import type * as systemAlertWeb from './systemAlert.web';
 import type * as systemToast from './systemToast';
 import type * as systemToastWeb from './systemToast.web';
+import type * as textFaces from './textFaces';
+import type * as textFacesWeb from './textFaces.web';
 
 type Matches<Native, Web extends Native> = [Native, Web];
 
@@ -59,4 +61,5 @@ export type WebMatchesNative = [
   Matches<typeof shareImage, typeof shareImageWeb>,
   Matches<typeof systemAlert, typeof systemAlertWeb>,
   Matches<typeof systemToast, typeof systemToastWeb>,
+  Matches<typeof textFaces, typeof textFacesWeb>,
 ];

@@ -74,6 +74,7 @@ export default function HomeFrame({
         detailRow={detailRow}
         onPress={openRow}
         style={layout.row}
+        testID="home-row"
       />
     ),
     [wasteTitle, detailRow, openRow],

@@ -16,6 +16,7 @@ export type HistoryRowSlotProps = {
   onPress: (row: HistoryRow) => void;
   style?: StyleProp<ViewStyle>;
   cardStyle?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 /**
@@ -30,10 +31,11 @@ function HistoryRowSlot({
   onPress,
   style,
   cardStyle,
+  testID,
 }: HistoryRowSlotProps) {
   const busy = useRowFlag(detailRow, row.id);
   return (
-    <View style={style}>
+    <View style={style} testID={testID}>
       <HistoryRowCard
         row={row}
         wasteTitle={wasteTitle}
