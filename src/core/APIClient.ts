@@ -136,11 +136,13 @@ export function toApiError(failure: unknown): ApiError {
   let code: unknown = 0;
   let message: ApiErrorMessage;
   const axiosFailure = isAxiosError(failure) ? failure : undefined;
+  let noAnswer = false;
   // The fetch adapter reports a time-out as ETIMEDOUT; XMLHttpRequest and Node's http as ECONNABORTED.
   if (axiosFailure?.code === 'ECONNABORTED' || axiosFailure?.code === 'ETIMEDOUT') {
     message = TIMEOUT_MESSAGE;
   } else if (axiosFailure !== undefined && axiosFailure.response === undefined) {
     // No answer came (no connection, a refused or cut one): axios' own text is English.
+    noAnswer = true;
     message = messages.noConnection;
   } else {
     const status = axiosFailure?.response?.status;
@@ -158,7 +160,7 @@ export function toApiError(failure: unknown): ApiError {
   }
   const error = new ApiError(code, message);
   outcomes.set(error, outcomeOf(failure));
-  if (message === messages.noConnection) toldByApp.add(error);
+  if (noAnswer) toldByApp.add(error);
   return error;
 }
 
