@@ -1,4 +1,6 @@
-// The kit: screens take every component from here. Each component adds its own line.
+// The kit: screens take every component from here, but for what the first drawing holds (splash,
+// login, the alert host), which imports by file so that none of the others loads with it. Each
+// component adds its own line.
 export { default as Button } from './Button';
 export { default as OTPInput } from './OTPInput';
 export { default as SelectInput } from './SelectInput';
