@@ -73,6 +73,16 @@ async function unitBankPurchase(page: Page, customerName: string, itemId: number
   await page.getByText('Saldo', { exact: true }).click();
 }
 
+/** The purchase pressed with its answer lost after the backend acted: the press it is retried by. */
+async function lostPurchase(page: Page, demo: DemoBackend) {
+  await demo.loseNext({ path: '/strict/transaction', method: 'POST' });
+  const submit = page.getByTestId('purchase-submit');
+  await submit.click();
+  await firstPressFailed(demo, '/strict/transaction', submit);
+  await expect(shown(page, UNKNOWN_MONEY)).toBeVisible();
+  return submit;
+}
+
 test("the unit bank's purchase: its answer breaks off, a second press buys once", async ({
   page,
   request,
@@ -86,12 +96,7 @@ test("the unit bank's purchase: its answer breaks off, a second press buys once"
   await signedInAs(UNIT_BANK);
   await page.goto('/');
   await unitBankPurchase(page, name, item.id);
-
-  await demo.loseNext({ path: '/strict/transaction', method: 'POST' });
-  const submit = page.getByTestId('purchase-submit');
-  await submit.click();
-  await firstPressFailed(demo, '/strict/transaction', submit);
-  await expect(shown(page, UNKNOWN_MONEY)).toBeVisible();
+  const submit = await lostPurchase(page, demo);
   await expect(
     page.getByText(`Beli sampah dari ${customer.user_first_name} berhasil.`),
   ).toHaveCount(0);
@@ -166,11 +171,7 @@ test('after a lost answer, the same purchase opened again is a purchase of its o
   await signedInAs(UNIT_BANK);
   await page.goto('/');
   await unitBankPurchase(page, name, item.id);
-  await demo.loseNext({ path: '/strict/transaction', method: 'POST' });
-  const submit = page.getByTestId('purchase-submit');
-  await submit.click();
-  await firstPressFailed(demo, '/strict/transaction', submit);
-  await expect(shown(page, UNKNOWN_MONEY)).toBeVisible();
+  const submit = await lostPurchase(page, demo);
   // The backend made the first one; the user leaves, comes back and buys the same again.
   expect(await trades()).toBe(tradesBefore + 1);
   await page.getByTestId('header-back').click();

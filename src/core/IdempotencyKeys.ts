@@ -1,11 +1,11 @@
 import './platform/randomSource';
 
 /**
- * What one attempt tells of the work it asked for: done (`done`), turned down (`refused`), perhaps
- * done (`unknown`: no answer, a time-out, a 5xx, an unreadable or unusable success), or never
- * sent (`unsent`).
+ * What a failed attempt tells of the work it asked for: turned down (`refused`), perhaps done
+ * (`unknown`: no answer, a time-out, a 5xx, an unreadable or unusable success), or never sent
+ * (`unsent`).
  */
-export type AttemptOutcome = 'done' | 'refused' | 'unknown' | 'unsent';
+export type AttemptOutcome = 'refused' | 'unknown' | 'unsent';
 
 type Entry = { key: string; epoch: number; running: Promise<unknown> | null };
 

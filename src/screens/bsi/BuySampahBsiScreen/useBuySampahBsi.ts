@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { BuyTransactionPayload, Id } from '../../../core/types';
 import {
@@ -14,6 +13,7 @@ import type { RequestCallback, SliceState } from '../../../store/types';
 import { usePurchase, type PurchaseFields } from '../../shared/purchase/usePurchase';
 import { usePurchaseLists } from '../../shared/purchase/usePurchaseLists';
 import { storedClaims } from '../../shared/storedClaims';
+import { useAskOwnList } from '../../shared/useAskOwnList';
 import { useSteadyCallback } from '../../shared/useSteadyCallback';
 
 type WasteQuery = { page: 1; per_page: 50; to?: 'transaction' };
@@ -25,7 +25,6 @@ type WasteQuery = { page: 1; per_page: 50; to?: 'transaction' };
  */
 export function useBuySampahBsi(bsuId: Id | null) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
   // The query of this screen's waste list, once the stored claims are read.
   const [query, setQuery] = useState<WasteQuery | null>(null);
   const accepts = useCallback(
@@ -92,15 +91,11 @@ export function useBuySampahBsi(bsuId: Id | null) {
   // the screen is shown with none of its own on the way. A purchase's own reload (the catalogue's
   // list, as the main bank's purchase asks after buying) is left as it is on that showing.
   const { foreign } = lists;
-  const askAgain = useSteadyCallback(() => {
+  const askOwn = useSteadyCallback(() => {
     if (foreign === null || query === null || asking.current > 0) return;
     askWaste(query, () => undefined);
   });
-  useFocusEffect(askAgain);
-  const { bought } = purchase;
-  useEffect(() => {
-    if (foreign !== null && !bought && navigation.isFocused()) askAgain();
-  }, [foreign, bought, navigation, askAgain]);
+  useAskOwnList({ foreign, askOwn }, !purchase.bought);
 
   return { purchase, ...lists };
 }
