@@ -1,17 +1,22 @@
 import { useState } from 'react';
-import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import {
+  SafeAreaFrameContext,
+  SafeAreaInsetsContext,
+  type EdgeInsets,
+  type Rect,
+} from 'react-native-safe-area-context';
 
 import { AlertHost } from './AlertHost.web';
 import { MainApp } from './MainApp';
 
-// The page as the provider measures it, with no insets until it has: without a first value the
-// provider draws nothing until after the first paint, and the app then draws a second time.
-function pageMetrics(): Metrics {
+// The page is never drawn under the system bars (its viewport does not ask to cover them), so it
+// has no insets: the safe-area provider's measuring of them after the first paint, which forces the
+// browser to compute the page's style, would only find these zeros.
+const NO_INSETS: EdgeInsets = { top: 0, bottom: 0, left: 0, right: 0 };
+
+function pageFrame(): Rect {
   const page = document.documentElement;
-  return {
-    frame: { x: 0, y: 0, width: page.offsetWidth, height: page.offsetHeight },
-    insets: { top: 0, bottom: 0, left: 0, right: 0 },
-  };
+  return { x: 0, y: 0, width: page.offsetWidth, height: page.offsetHeight };
 }
 
 /**
@@ -19,11 +24,13 @@ function pageMetrics(): Metrics {
  * in a modal over the page, so it takes no room beside the app.
  */
 export function RootComponent() {
-  const [initialMetrics] = useState(pageMetrics);
+  const [frame] = useState(pageFrame);
   return (
-    <SafeAreaProvider initialMetrics={initialMetrics}>
-      <MainApp />
-      <AlertHost />
-    </SafeAreaProvider>
+    <SafeAreaFrameContext.Provider value={frame}>
+      <SafeAreaInsetsContext.Provider value={NO_INSETS}>
+        <MainApp />
+        <AlertHost />
+      </SafeAreaInsetsContext.Provider>
+    </SafeAreaFrameContext.Provider>
   );
 }

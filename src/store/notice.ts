@@ -1,6 +1,5 @@
-import Toast from 'react-native-toast-message';
-
 import { redact } from '../core/logger';
+import { showToast } from '../ui/NoticeHost';
 
 export type NoticeType = 'success' | 'error';
 
@@ -17,5 +16,5 @@ function readable(text: unknown): string {
 }
 
 export function showNotice(type: NoticeType, text: unknown, visibilityTime: number): void {
-  Toast.show({ type, text1: readable(text), visibilityTime });
+  showToast({ type, text1: readable(text), visibilityTime });
 }

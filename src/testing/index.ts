@@ -28,6 +28,8 @@
  * - Fixtures build the backend's answers: `ok(body)` for a mocked service, `page(items, counters)`,
  *   `profile({ user: {...} })`, `transaction({...})`, `session(claims)` / `token(claims)`.
  * - `storeSession`/`storedRaw` write and read the stored session as the app does.
+ * - A list draws its first rows alone; `layOut(testID)` gives it a phone's size, and it draws the
+ *   rest as it would on screen.
  * - `recordBackPresses()` in `beforeEach`, then `pressBack()` presses back as the platform would.
  * - A test that ends before its screen shows a request's answer waits for it with
  *   `requestSettled(store, 'Slice')`, or the answer redraws the screen after the test.
@@ -44,5 +46,6 @@ export { page, ok, profile, session, token, transaction, type TransactionItem } 
 export { expectConsole } from './expectConsole';
 export { navigation } from './navigation';
 export { SESSION_KEY, storedRaw, storeSession } from './session';
+export { layOut } from './layout';
 export { requestSettled } from './settled';
 export { aShowing } from './fixtures';

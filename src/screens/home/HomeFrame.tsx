@@ -83,6 +83,7 @@ export default function HomeFrame({
   return (
     <Container barColor="foundation">
       <FlatList
+        testID="home-list"
         data={rows}
         keyExtractor={rowKey}
         refreshControl={refresh.refreshControl}
@@ -101,6 +102,8 @@ export default function HomeFrame({
           </>
         }
         renderItem={renderItem}
+        // The rows below the first screenful draw a moment after the home's first paint.
+        initialNumToRender={3}
       />
       {children}
       <TabToast />

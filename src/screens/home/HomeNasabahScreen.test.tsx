@@ -8,7 +8,7 @@ import { logger } from '../../core/logger';
 import * as services from '../../core/services';
 import { getAccountProfileSuccess, getMultiTransactionDataSuccess } from '../../store/actions';
 import { createAppStore } from '../../store/store';
-import { navigation, ok, profile, renderScreen, transaction } from '../../testing';
+import { layOut, navigation, ok, profile, renderScreen, transaction } from '../../testing';
 import HomeNasabahScreen from './HomeNasabahScreen';
 
 jest.mock('../../core/services');
@@ -126,7 +126,9 @@ describe('the frame shows what the store holds', () => {
     expect(screen.queryAllByLabelText(/^Bagikan banner/)[0]?.props.accessibilityLabel ?? null).toBe(
       opensOn,
     );
-    expect(screen.queryAllByText('Jual Sampah')).toHaveLength(shown);
+    // The rows below the first screenful come once the list knows its size.
+    layOut('home-list');
+    await waitFor(() => expect(screen.queryAllByText('Jual Sampah')).toHaveLength(shown));
     expect(screen.queryByText('Riwayat Transaksi') !== null).toBe(shown > 0);
     expect(screen.queryByText('Lihat Semua') !== null).toBe(shown > 0);
     if (shown === 5) {
@@ -217,6 +219,13 @@ describe('sharing a banner', () => {
       () => Promise.reject({ code: 409, message: 'Sudah dapat reward' }) as never,
     );
     renderHome();
+    // The strip draws the banner it opens on alone, its neighbours once it knows its size.
+    await screen.findByLabelText('Bagikan banner 2');
+    layOut('banner-list', {
+      size: { width: 390, height: 150 },
+      content: { width: 3 * 390, height: 150 },
+      offset: { x: 390, y: 0 },
+    });
     fireEvent.press(await screen.findByLabelText('Bagikan banner 3'));
     expect(await screen.findByText('Sudah dapat reward')).toBeOnTheScreen();
   });

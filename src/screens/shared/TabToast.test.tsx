@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../ui/NoticeHost';
 
 import TabToast from './TabToast';
 
@@ -41,6 +41,6 @@ it('a toast raised after a tab switch back is drawn by the tab on screen', () =>
   // Both tabs are mounted now; the one not shown is hidden.
   expect(screen.getByTestId('body Riwayat', { includeHiddenElements: true })).toBeTruthy();
 
-  act(() => Toast.show({ type: 'success', text1: 'Anda berhasil mendapatkan Rp10' }));
+  act(() => showToast({ type: 'success', text1: 'Anda berhasil mendapatkan Rp10' }));
   expect(drawnIn('Anda berhasil mendapatkan Rp10')).toBe('Beranda');
 });

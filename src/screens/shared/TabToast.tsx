@@ -1,7 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import Toast from 'react-native-toast-message';
-
-import { ToastConfig } from '../../ui/ToastConfig';
+import NoticeHost from '../../ui/NoticeHost';
 
 /**
  * The toast view of a tab screen. Toasts go to the toast view mounted last, and a layout keeps
@@ -9,5 +7,5 @@ import { ToastConfig } from '../../ui/ToastConfig';
  * and draw them out of sight. So a tab hosts its view only while it is the one shown.
  */
 export default function TabToast() {
-  return useIsFocused() ? <Toast config={ToastConfig} /> : null;
+  return useIsFocused() ? <NoticeHost /> : null;
 }

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
+import NoticeHost from '../../../ui/NoticeHost';
 import { Container, Header } from '../../../ui/components';
-import { ToastConfig } from '../../../ui/constants';
 import { useStyles } from '../../../ui/theme';
 import PinCells from './parts/PinCells';
 import { usePin } from './usePin';
@@ -18,7 +17,7 @@ export default function PINScreen() {
         <PinCells value={code} onChange={setCode} onFilled={verify} />
       </View>
       {/* Drawn last so it lies over the screen; it shows at the top. */}
-      <Toast config={ToastConfig} />
+      <NoticeHost />
     </Container>
   );
 }

@@ -1,9 +1,9 @@
 // The PIN entry confirms a six-digit code and keeps nothing: no request, no stored value.
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { useAppNavigation } from '../../../app/navigation/appNavigation';
+import { showToast } from '../../../ui/NoticeHost';
 import { useBackPress } from '../useBackPress';
 import { useLaterGoBack } from '../useLaterGoBack';
 
@@ -15,7 +15,7 @@ export function usePin() {
 
   function handleVerifyPin() {
     Keyboard.dismiss();
-    Toast.show({ type: 'success', text1: 'PIN berhasil ditambahkan', visibilityTime: 1200 });
+    showToast({ type: 'success', text1: 'PIN berhasil ditambahkan', visibilityTime: 1200 });
     goBackLater();
   }
 

@@ -1,8 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
 
+import NoticeHost from '../../../ui/NoticeHost';
 import { Button, Container, Header, Text, TextInput } from '../../../ui/components';
-import { ToastConfig } from '../../../ui/constants';
 import { useStyles } from '../../../ui/theme';
 import { usePassword } from './usePassword';
 
@@ -34,7 +33,7 @@ export default function PasswordScreen() {
         </Button>
       </ScrollView>
       {/* Drawn last so it lies over the screen; it shows at the top. */}
-      <Toast config={ToastConfig} />
+      <NoticeHost />
     </Container>
   );
 }

@@ -1,8 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
+import NoticeHost from '../../../ui/NoticeHost';
 import { Avatar, Button, Container, Header, TextInput } from '../../../ui/components';
-import { ToastConfig } from '../../../ui/constants';
 import { useStyles } from '../../../ui/theme';
 import { useProfile } from './useProfile';
 
@@ -53,7 +52,7 @@ export default function ProfileScreen() {
           Simpan Perubahan
         </Button>
       </ScrollView>
-      <Toast config={ToastConfig} />
+      <NoticeHost />
     </Container>
   );
 }

@@ -1,13 +1,12 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 // By file, not through the kit's index: the first drawing loads none of the other components.
+import NoticeHost from '../../../ui/NoticeHost';
 import Button from '../../../ui/components/Button';
 import Container from '../../../ui/components/Container';
 import Link from '../../../ui/components/Link';
 import Text from '../../../ui/components/Text';
 import TextInput from '../../../ui/components/TextInput';
-import { ToastConfig } from '../../../ui/ToastConfig';
 import { useStyles } from '../../../ui/theme';
 import { useLogin } from './useLogin';
 
@@ -68,7 +67,7 @@ export default function LoginScreen() {
           </Link>
         </View>
       </ScrollView>
-      <Toast config={ToastConfig} />
+      <NoticeHost />
     </Container>
   );
 }

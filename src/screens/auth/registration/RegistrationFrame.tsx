@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
+import NoticeHost from '../../../ui/NoticeHost';
 import { Button, Container, Link, Swal, Text } from '../../../ui/components';
-import { ToastConfig } from '../../../ui/constants';
 import { useStyles } from '../../../ui/theme';
 import { RegionPicker } from './RegionPicker';
 import type { RegistrationModel } from './useRegistration';
@@ -89,7 +88,7 @@ export function RegistrationFrame({
         message="Daftar Akun berhasil. Silakan login"
         onClose={registration.closePopup}
       />
-      <Toast config={ToastConfig} />
+      <NoticeHost />
     </Container>
   );
 }

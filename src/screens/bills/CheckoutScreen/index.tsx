@@ -2,12 +2,12 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import type { ScreenProps } from '../../../app/navigation/RootStackParamList';
 import { formatCurrency } from '../../../core/formatCurrency';
+import NoticeHost from '../../../ui/NoticeHost';
 import { Button, Card, Container, Header, Swal, Text } from '../../../ui/components';
-import { providers, ToastConfig } from '../../../ui/constants';
+import { providers } from '../../../ui/constants';
 import { useStyles } from '../../../ui/theme';
 import { light } from '../../../ui/theme/palette';
 import MaintenanceScreen from '../../auth/MaintenanceScreen';
@@ -89,7 +89,7 @@ export default function CheckoutScreen({ route }: ScreenProps<'CheckoutScreen'>)
         message={`Pembelian ${product.ctr} berhasil`}
         onClose={flow.handleCloseBack}
       />
-      <Toast config={ToastConfig} />
+      <NoticeHost />
     </Container>
   );
 }

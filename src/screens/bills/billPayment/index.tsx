@@ -1,11 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { formatCurrency } from '../../../core/formatCurrency';
 import { pullToRefresh } from '../../../core/platform/pullToRefresh';
+import NoticeHost from '../../../ui/NoticeHost';
 import { Button, Container, Header, Swal, Text, TextInput } from '../../../ui/components';
-import { ToastConfig } from '../../../ui/constants';
 import { useStyles } from '../../../ui/theme';
 import { light } from '../../../ui/theme/palette';
 import MaintenanceScreen from '../../auth/MaintenanceScreen';
@@ -92,7 +91,7 @@ export function BillPaymentScreen({ kind }: { kind: BillKind }) {
         message={`${kind.popupStart}${formatCurrency(inquiry?.bill?.total_tagihan ?? 0)} berhasil dibayar.`}
         onClose={flow.handleCloseBack}
       />
-      <Toast config={ToastConfig} />
+      <NoticeHost />
     </Container>
   );
 }

@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { pullToRefresh } from '../../../core/platform/pullToRefresh';
+import NoticeHost from '../../../ui/NoticeHost';
 import { Container, Header, TextInput } from '../../../ui/components';
-import { ToastConfig } from '../../../ui/constants';
 import { useStyles } from '../../../ui/theme';
 import type { ProductItem } from '../../../store/readers/bills';
 import { indexKey } from '../../shared/PagedListView';
@@ -72,7 +71,7 @@ export function PhoneProductScreen({ kind }: { kind: PhoneProductKind }) {
         }
         ListEmptyComponent={emptyGrid()}
       />
-      <Toast config={ToastConfig} />
+      <NoticeHost />
     </Container>
   );
 }

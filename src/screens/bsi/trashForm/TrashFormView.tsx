@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
+import NoticeHost from '../../../ui/NoticeHost';
 import {
   Button,
   Container,
@@ -10,7 +10,6 @@ import {
   Text,
   TextInput,
 } from '../../../ui/components';
-import { ToastConfig } from '../../../ui/constants';
 import { useStyles } from '../../../ui/theme';
 import type { TrashForm } from './useTrashForm';
 
@@ -136,7 +135,7 @@ export default function TrashFormView({
         message={popupMessage}
         onClose={form.handleCloseBack}
       />
-      <Toast config={ToastConfig} />
+      <NoticeHost />
     </Container>
   );
 }

@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { readSubmissionItem } from '../../../store/readers/members';
+import NoticeHost from '../../../ui/NoticeHost';
 import { Container, Header } from '../../../ui/components';
-import { ToastConfig } from '../../../ui/constants';
 import { keptReader } from '../../shared/keptReader';
 import PagedListView from '../../shared/PagedListView';
 import SubmissionCard from '../parts/SubmissionCard';
@@ -39,7 +38,7 @@ export default function SubmissionNasabahScreen() {
         renderRow={renderRow}
       />
       <SubmissionSheet decision={decision} withEmail />
-      <Toast config={ToastConfig} />
+      <NoticeHost />
     </Container>
   );
 }

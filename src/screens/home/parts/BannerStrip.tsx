@@ -51,6 +51,7 @@ export default function BannerStrip({ captureArea, onBannerPress }: BannerStripP
         <Image source={placeholder} style={layout.placeholder} testID="banner-placeholder" />
       ) : banners.length > 0 ? (
         <FlatList
+          testID="banner-list"
           style={layout.carousel}
           horizontal
           pagingEnabled
@@ -59,6 +60,8 @@ export default function BannerStrip({ captureArea, onBannerPress }: BannerStripP
           keyExtractor={bannerKey}
           // Opens on the second banner, or on the only one.
           initialScrollIndex={Math.min(1, banners.length - 1)}
+          // The banners out of sight draw a moment after the first paint.
+          initialNumToRender={1}
           getItemLayout={getItemLayout}
           renderItem={renderItem}
         />

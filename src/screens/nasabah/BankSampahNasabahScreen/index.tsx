@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { readBsuItem } from '../../../store/readers/members';
+import NoticeHost from '../../../ui/NoticeHost';
 import { Container, Header } from '../../../ui/components';
-import { ToastConfig } from '../../../ui/constants';
 import { keptReader } from '../../shared/keptReader';
 import PagedListView, { indexKey } from '../../shared/PagedListView';
 import BankRow from './parts/BankRow';
@@ -38,7 +37,7 @@ export default function BankSampahNasabahScreen() {
         renderRow={renderRow}
       />
       <BankSheet bank={chosen} visible={sheetShown} onClose={close} onSubmit={submit} />
-      <Toast config={ToastConfig} />
+      <NoticeHost />
     </Container>
   );
 }

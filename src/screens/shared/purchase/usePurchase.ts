@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { useAppNavigation } from '../../../app/navigation/appNavigation';
 import type { CheckoutNavigationState } from '../../../core/platform/CheckoutWebView';
@@ -16,6 +15,7 @@ import type { PaymentMethodItem } from '../../../store/readers/paymentMethods';
 import { readPurchaseReceipt, type PurchaseReceipt } from '../../../store/readers/transactions';
 import type { TrashItem } from '../../../store/readers/trash';
 import type { RequestCallback } from '../../../store/types';
+import { showToast } from '../../../ui/NoticeHost';
 import { redirectDetailParams } from '../../transaction/detailParams';
 import { formatPhoneNumber } from '../formatPhoneNumber';
 import { useKeyScope } from '../useKeyScope';
@@ -125,11 +125,11 @@ export function usePurchase(setup: PurchaseSetup) {
 
   const handleSubmitBuy = useCallback(() => {
     if (method?.code === 'ID_OVO' && ovoAccount === '') {
-      Toast.show({ type: 'error', text1: 'Harap isi no. OVO akun Anda' });
+      showToast({ type: 'error', text1: 'Harap isi no. OVO akun Anda' });
       return;
     }
     if (method?.code === 'ID_JENIUSPAY' && jeniusAccount === '') {
-      Toast.show({ type: 'error', text1: 'Harap isi CashTag akun Jenius Anda' });
+      showToast({ type: 'error', text1: 'Harap isi CashTag akun Jenius Anda' });
       return;
     }
     // The button redraws as busy only after the request is dispatched: a second quick press waits.

@@ -1,13 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { RefreshControl, ScrollView, StyleSheet, TouchableHighlight, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import type { ScreenProps } from '../../../app/navigation/RootStackParamList';
 import { formatCurrency } from '../../../core/formatCurrency';
 import { CheckoutWebView } from '../../../core/platform/CheckoutWebView';
+import NoticeHost from '../../../ui/NoticeHost';
 import { Button, Card, Container, Link, Swal, Text } from '../../../ui/components';
-import { ToastConfig } from '../../../ui/constants';
 import { useStyles, useThemes } from '../../../ui/theme';
 import PaymentMethodCard from '../../shared/PaymentMethodCard';
 import { rowDate } from '../../shared/rowDate';
@@ -145,7 +144,7 @@ export default function DetailTransactionScreen({ route }: ScreenProps<'DetailTr
         message="Transaksi Anda telah selesai"
         onClose={detail.handleCloseBack}
       />
-      <Toast config={ToastConfig} />
+      <NoticeHost />
     </Container>
   );
 }

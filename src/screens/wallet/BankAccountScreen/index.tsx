@@ -1,10 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
+import NoticeHost from '../../../ui/NoticeHost';
 import { BottomSheet, Button, Container, Header, Text } from '../../../ui/components';
-import { ToastConfig } from '../../../ui/constants';
 import { useStyles, useThemes } from '../../../ui/theme';
 import { readBankAccount } from '../../../store/readers/wallet';
 import { keptReader } from '../../shared/keptReader';
@@ -77,7 +76,7 @@ export default function BankAccountScreen() {
           </View>
         )}
       </BottomSheet>
-      <Toast config={ToastConfig} />
+      <NoticeHost />
     </Container>
   );
 }

@@ -1,9 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
+import NoticeHost from '../../../ui/NoticeHost';
 import { Button, Card, Container, Header, Swal } from '../../../ui/components';
-import { ToastConfig } from '../../../ui/constants';
 import { banks } from '../../../ui/images/banks';
 import AccountFields from '../parts/AccountFields';
 import { useCreateBankAccount } from './useCreateBankAccount';
@@ -43,7 +42,7 @@ export default function CreateBankAccountScreen() {
         message="Akun bank berhasil ditambahkan"
         onClose={form.handleNavigateBack}
       />
-      <Toast config={ToastConfig} />
+      <NoticeHost />
     </Container>
   );
 }

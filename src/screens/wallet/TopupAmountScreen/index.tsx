@@ -1,8 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
+import NoticeHost from '../../../ui/NoticeHost';
 import { Button, Container, Header } from '../../../ui/components';
-import { ToastConfig } from '../../../ui/constants';
 import AmountField from '../parts/AmountField';
 import { useTopupAmount } from './useTopupAmount';
 
@@ -32,7 +31,7 @@ export default function TopupAmountScreen() {
           </Button>
         </View>
       </ScrollView>
-      <Toast config={ToastConfig} />
+      <NoticeHost />
     </Container>
   );
 }

@@ -2,13 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet, TouchableHighlight, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import type { ScreenProps } from '../../../app/navigation/RootStackParamList';
 import { operatorBankAccount } from '../../../core/config';
 import { formatCurrency } from '../../../core/formatCurrency';
+import NoticeHost from '../../../ui/NoticeHost';
 import { Card, Container, Link, Text } from '../../../ui/components';
-import { ToastConfig } from '../../../ui/constants';
 import { useStyles, useThemes } from '../../../ui/theme';
 import { rowDate } from '../../shared/rowDate';
 import TransferSteps from './parts/TransferSteps';
@@ -145,7 +144,7 @@ export default function WalletHistoryScreen({ route }: ScreenProps<'WalletHistor
           <TransferSteps account={operatorBankAccount} total={formatCurrency(movement.total)} />
         )}
       </ScrollView>
-      <Toast config={ToastConfig} />
+      <NoticeHost />
     </Container>
   );
 }

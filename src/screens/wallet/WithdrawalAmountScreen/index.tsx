@@ -1,8 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
+import NoticeHost from '../../../ui/NoticeHost';
 import { BottomSheet, Button, Card, Container, Header, Text } from '../../../ui/components';
-import { ToastConfig } from '../../../ui/constants';
 import { useStyles } from '../../../ui/theme';
 import AccountList from '../parts/AccountList';
 import AmountField from '../parts/AmountField';
@@ -65,7 +64,7 @@ export default function WithdrawalAmountScreen() {
           onPress={withdrawal.handleSelectBank}
         />
       </BottomSheet>
-      <Toast config={ToastConfig} />
+      <NoticeHost />
     </Container>
   );
 }

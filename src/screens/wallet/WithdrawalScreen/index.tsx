@@ -1,9 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
+import NoticeHost from '../../../ui/NoticeHost';
 import { BottomSheet, Button, Card, Container, Header, Swal, Text } from '../../../ui/components';
-import { ToastConfig } from '../../../ui/constants';
 import { banks } from '../../../ui/images/banks';
 import { useStyles, useThemes } from '../../../ui/theme';
 import AccountFields from '../parts/AccountFields';
@@ -86,7 +85,7 @@ export default function WithdrawalScreen() {
         message="Akun bank berhasil ditambahkan"
         onClose={withdrawal.handleCloseSheet}
       />
-      <Toast config={ToastConfig} />
+      <NoticeHost />
     </Container>
   );
 }

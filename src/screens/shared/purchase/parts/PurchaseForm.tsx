@@ -1,14 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { CheckoutWebView } from '../../../../core/platform/CheckoutWebView';
 import { pullToRefresh } from '../../../../core/platform/pullToRefresh';
 import type { PaymentMethodItem } from '../../../../store/readers/paymentMethods';
 import type { TrashItem } from '../../../../store/readers/trash';
+import NoticeHost from '../../../../ui/NoticeHost';
 import { Container, Header, Swal, Text, TextInput } from '../../../../ui/components';
-import { ToastConfig } from '../../../../ui/constants';
 import ListState from '../../ListState';
 import PaymentMethodCard from '../../PaymentMethodCard';
 import type { Purchase } from '../usePurchase';
@@ -141,7 +140,7 @@ export default function PurchaseForm({
         onChoose={purchase.chooseMethod}
         onClose={purchase.closeSheet}
       />
-      <Toast config={ToastConfig} />
+      <NoticeHost />
     </Container>
   );
 }
