@@ -5,11 +5,10 @@ import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
 import { Poppins_900Black } from '@expo-google-fonts/poppins/900Black';
-import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { loadTextFaces } from '../core/platform/textFaces';
+import { loadTextFaces, useTextFaces } from '../core/platform/textFaces';
 
 // The faces of the first screens (splash, login, maintenance and their dialogs): drawn with nothing
 // else waiting on the network.
@@ -30,22 +29,17 @@ export const laterFonts = {
 // The kit names its faces by family name; each weight is imported alone so only these seven ship.
 export const kitFonts = { ...firstScreenFonts, ...laterFonts };
 
-const onWeb = Platform.OS === 'web';
-
 /**
  * True once the first screen can be drawn: on a device once its faces are loaded (they are local
- * files), in a browser at once. A face that fails to load also ends the wait: the texts then fall
- * back to the system face instead of the app staying blank.
+ * files), in a browser at once, the faces following (see useTextFaces). A face that fails to load
+ * also ends the wait: the texts then fall back to the system face instead of the app staying blank.
  */
 export function useKitFonts(): boolean {
-  const [loaded, error] = useFonts(onWeb ? {} : firstScreenFonts);
-  const ready = onWeb || loaded || error != null;
+  const ready = useTextFaces(firstScreenFonts);
   useEffect(() => {
-    if (!ready) return;
-    // A face that fails here is drawn in the system face; nothing waits on it. In a browser only
-    // the first screens' faces load now: the others come over the network with the layouts.
-    if (onWeb) loadTextFaces(firstScreenFonts).catch(() => undefined);
-    else loadLaterFonts();
+    // In a browser the other faces come over the network with the layouts; a device has them
+    // loaded now. A face that fails here is drawn in the system face; nothing waits on it.
+    if (ready && Platform.OS !== 'web') loadLaterFonts();
   }, [ready]);
   return ready;
 }

@@ -2,7 +2,7 @@
 // over the same fonts (same family names, so a face loads once). The packages' own sets carry their
 // whole glyph maps (Material Community's alone is 217 KB), which then load only with the screens
 // that draw other glyphs. A glyph not listed here is refused by the compiler at the use.
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { createIconSet } from '../core/platform/iconSet';
 
 export const COMMUNITY_GLYPHS = {
   account: 0xf0004,

@@ -1,5 +1,6 @@
 // The types that an adapter's native and web files share, so callers see one set.
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
+import type { ColorValue, TextProps } from 'react-native';
 
 export type NotificationChannelSpec = { id: string; name: string; description: string };
 
@@ -68,3 +69,22 @@ export type AlertOptions = {
 
 /** Faces of the text, by family name, as bundled font modules. */
 export type TextFaces = Record<string, number>;
+
+/** How a face draws its text while it is still on its way (a browser's font-display). */
+export type FaceDisplay = 'swap' | 'block';
+
+export type IconProps<Glyph extends string> = Omit<TextProps, 'children'> & {
+  name: Glyph;
+  size?: number;
+  color?: ColorValue;
+};
+
+/** An icon component over one glyph face. */
+export type IconSet<Glyph extends string> = ComponentType<IconProps<Glyph>> & {
+  /** Loads the face; resolves once its glyphs can be drawn. */
+  loadFont(): Promise<void>;
+  getRawGlyphMap(): Record<Glyph, number>;
+  getFontFamily(): string;
+  /** The face, by family name, as its bundled font module. */
+  font: TextFaces;
+};

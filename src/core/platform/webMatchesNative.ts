@@ -17,6 +17,8 @@ import type * as exitApp from './exitApp';
 import type * as exitAppWeb from './exitApp.web';
 import type * as hardwareBack from './hardwareBack';
 import type * as hardwareBackWeb from './hardwareBack.web';
+import type * as iconSet from './iconSet';
+import type * as iconSetWeb from './iconSet.web';
 import type * as localNotifications from './localNotifications';
 import type * as localNotificationsWeb from './localNotifications.web';
 import type * as LottieView from './LottieView';
@@ -51,6 +53,7 @@ export type WebMatchesNative = [
   Matches<typeof emailInputMode, typeof emailInputModeWeb>,
   Matches<typeof exitApp, typeof exitAppWeb>,
   Matches<typeof hardwareBack, typeof hardwareBackWeb>,
+  Matches<typeof iconSet, typeof iconSetWeb>,
   Matches<typeof localNotifications, typeof localNotificationsWeb>,
   Matches<typeof LottieView, typeof LottieViewWeb>,
   Matches<typeof notificationPermission, typeof notificationPermissionWeb>,
